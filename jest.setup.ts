@@ -1,0 +1,32 @@
+// Native modules that have no implementation under Jest are replaced here, once for every test.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The protected store keeps its entries in memory; tests reach the map through
+// `__secureStore` to seed or inspect it.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __secureStore: entries,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    getItemAsync: jest.fn(async (key: string) => (entries.has(key) ? entries.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// The one test command: type checks (native and browser), lint, Jest, then the browser tests
+// against the web build and the stand-in server. Ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const results = join(root, '.test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : null;
+const wanted = (step) => !only || only.includes(step);
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = r.status === 0;
+  if (!ok) failedSteps.push(label);
+  return ok;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+// Checks that are not counted as tests still fail the run (as one failure each).
+const checkStep = (label, cmd, args) => {
+  if (!wanted(label)) return;
+  if (!run(label, cmd, args)) failed += 1;
+};
+
+checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+checkStep('typecheck:web', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
+checkStep('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
+checkStep('prettier', 'npx', ['prettier', '--check', '.']);
+
+if (wanted('jest')) {
+  const out = join(results, 'jest.json');
+  run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  if (existsSync(out)) {
+    const j = JSON.parse(readFileSync(out, 'utf8'));
+    passed += j.numPassedTests;
+    failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+  } else {
+    failed += 1;
+  }
+}
+
+if (wanted('e2e')) {
+  const chromium = findChromium();
+  if (!chromium) {
+    const msg = 'browser tests skipped: no chromium on PATH or in CHROMIUM_PATH';
+    if (process.env.CI === 'true') {
+      console.error(`${msg} (not allowed under CI=true)`);
+      failed += 1;
+      failedSteps.push('e2e');
+    } else {
+      console.warn(msg);
+    }
+  } else if (!existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
+    console.warn('browser tests skipped: e2e/playwright.config.ts is missing');
+  } else {
+    const built = process.env.E2E_SKIP_BUILD === '1' || run('build:web', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_BASE_URL: '' });
+    if (!built) {
+      failed += 1;
+    } else {
+      const out = join(results, 'e2e.json');
+      run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+        CHROMIUM_PATH: chromium,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+      });
+      if (existsSync(out)) {
+        const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
+        passed += (s.expected ?? 0) + (s.flaky ?? 0);
+        failed += s.unexpected ?? 0;
+        if (!s.expected && !s.unexpected && !s.flaky && (s.errors?.length ?? 0) > 0) failed += 1;
+      } else {
+        failed += 1;
+      }
+    }
+  }
+}
+
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(join(results, 'summary.txt'), `${summary}\n`);
+if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+console.log(summary);
+process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

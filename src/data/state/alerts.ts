@@ -1,0 +1,7 @@
+import type { CacheExtension } from '../cache/cacheExtension';
+
+export const alerts: CacheExtension = {
+  name: 'Alerts',
+  initialState: () => {},
+  typePolicies: {},
+};

@@ -1,0 +1,7 @@
+import type { CacheExtension } from '../cache/cacheExtension';
+
+export const azindex: CacheExtension = {
+  name: 'AzIndex',
+  initialState: () => {},
+  typePolicies: {},
+};

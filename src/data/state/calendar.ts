@@ -1,0 +1,7 @@
+import type { CacheExtension } from '../cache/cacheExtension';
+
+export const calendar: CacheExtension = {
+  name: 'Calendar',
+  initialState: () => {},
+  typePolicies: {},
+};

@@ -1,0 +1,7 @@
+import type { CacheExtension } from '../cache/cacheExtension';
+
+export const category: CacheExtension = {
+  name: 'Category',
+  initialState: () => {},
+  typePolicies: {},
+};
