@@ -27,7 +27,8 @@ function run(label, cmd, args, env = {}) {
 }
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const p = join(dir, name);
@@ -74,7 +75,9 @@ if (wanted('e2e')) {
   } else if (!existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
     console.warn('browser tests skipped: e2e/playwright.config.ts is missing');
   } else {
-    const built = process.env.E2E_SKIP_BUILD === '1' || run('build:web', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_BASE_URL: '' });
+    const built =
+      process.env.E2E_SKIP_BUILD === '1' ||
+      run('build:web', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_BASE_URL: '' });
     if (!built) {
       failed += 1;
     } else {

@@ -45,7 +45,11 @@ const defaults: AppConfig = {
   },
   navigation: {
     options: {
-      alertModal: { presentation: 'transparentModal', headerShown: false, cardOverlayEnabled: true },
+      alertModal: {
+        presentation: 'transparentModal',
+        headerShown: false,
+        cardOverlayEnabled: true,
+      },
     },
   },
 };
@@ -88,6 +92,8 @@ export const appConfig: AppConfig = Object.freeze(
 );
 
 /** `baseUrl` directly followed by `graphQlEndpointPath`; no separator is added. */
-export function graphQlEndpointUrl(env: Pick<AppEnv, 'baseUrl' | 'graphQlEndpointPath'> = appConfig.env): string {
+export function graphQlEndpointUrl(
+  env: Pick<AppEnv, 'baseUrl' | 'graphQlEndpointPath'> = appConfig.env,
+): string {
   return `${env.baseUrl}${env.graphQlEndpointPath}`;
 }

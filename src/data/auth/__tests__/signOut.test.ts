@@ -1,0 +1,195 @@
+import { gql, ServerError, type ApolloClient } from '@apollo/client';
+import { authTokenVar, isAuthenticatedVar } from '../authState';
+import { applyAppLogin } from '../documents';
+import { logout } from '../logout';
+import { setupCatchLink } from '../../link/catchLink';
+import { setupComposeHeadersLink } from '../../link/headerLink';
+import { createClient, clientOptions } from '../../client/createClient';
+import { buildExtensions } from '../../client/useInitClient';
+import { resetExtensionRegistry } from '../../client/extensions';
+import { setUpStorage } from '../../storage/TarvoStorage';
+import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
+
+const ME = gql`
+  query Me {
+    me {
+      id
+      name
+    }
+  }
+`;
+
+const secureStore = jest.requireMock('expo-secure-store').__secureStore as Map<string, string>;
+const stored = (key: string) => {
+  const raw = secureStore.get(`kv.${key}`);
+  return raw === undefined ? undefined : JSON.parse(raw).rawData;
+};
+
+const unauthenticated = (path?: string[]) => ({ errors: [{ message: 'Unauthenticated.', path }] });
+const httpStatus = (status: number) => ({
+  networkError: new ServerError('Response not successful', {
+    response: new Response('', { status }),
+    bodyText: '',
+  }),
+});
+const signedOutOk = {
+  data: { logout: { __typename: 'StatusPayload', status: 'OK', message: null } },
+};
+const me = { data: { me: { __typename: 'User', id: '1', name: 'Erika' } } };
+
+async function setUp(answers: Record<string, FakeAnswer>, { signedIn = true } = {}) {
+  resetExtensionRegistry();
+  const fake = createFakeLink({ logout: signedOutOk, ...answers });
+  const client = await createClient(
+    { ...clientOptions, devtools: false },
+    [setupCatchLink(), setupComposeHeadersLink(), fake.link],
+    buildExtensions(false, false),
+  );
+  if (signedIn) applyAppLogin({ appLogin: { token: 'tok-1' } });
+  return { client, sent: fake.sent };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const logoutsSent = (sent: { operationName?: string }[]) =>
+  sent.filter((s) => s.operationName === 'logout').length;
+
+async function runMe(client: ApolloClient) {
+  await client.query({ query: ME, fetchPolicy: 'network-only' }).catch(() => undefined);
+  await settle();
+}
+
+beforeAll(() => setUpStorage());
+beforeEach(() => {
+  secureStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('authorization header', () => {
+  test('empty before sign-in, bearer after, empty again after sign-out', async () => {
+    const { client, sent } = await setUp({ Me: me }, { signedIn: false });
+    await runMe(client);
+    applyAppLogin({ appLogin: { token: 'tok-1' } });
+    await runMe(client);
+    await client.mutate({
+      mutation: gql`
+        mutation logout {
+          logout {
+            status
+            message
+          }
+        }
+      `,
+    });
+    authTokenVar(false);
+    await runMe(client);
+    expect(sent.filter((s) => s.operationName === 'Me').map((s) => s.authorization)).toEqual([
+      '',
+      'Bearer tok-1',
+      '',
+    ]);
+  });
+});
+
+describe('which failures sign out', () => {
+  test.each<[string, FakeAnswer, boolean, number]>([
+    ['unauthenticated at a member field', unauthenticated(['me']), true, 1],
+    ['unauthenticated without a path', unauthenticated(), true, 1],
+    [
+      'unauthenticated at login is the expected sign-in refusal',
+      unauthenticated(['login']),
+      true,
+      0,
+    ],
+    [
+      'two qualifying errors in one answer',
+      {
+        errors: [
+          { message: 'Unauthenticated.', path: ['me'] },
+          { message: 'Unauthenticated.', path: ['posts'] },
+        ],
+      },
+      true,
+      1,
+    ],
+    [
+      'a validation error',
+      {
+        errors: [
+          {
+            message: 'The given data was invalid.',
+            path: ['me'],
+            extensions: { category: 'validation' },
+          },
+        ],
+      },
+      true,
+      0,
+    ],
+    ['HTTP 401', httpStatus(401), true, 1],
+    ['HTTP 419', httpStatus(419), true, 0],
+    ['HTTP 500', httpStatus(500), true, 0],
+    ['no answer at all', { networkError: new TypeError('Network request failed') }, true, 0],
+    ['unauthenticated while no token is held', unauthenticated(['me']), false, 0],
+    ['HTTP 401 while no token is held', httpStatus(401), false, 0],
+  ])('%s', async (_label, answer, signedIn, expected) => {
+    const { client, sent } = await setUp({ Me: answer }, { signedIn });
+    await runMe(client);
+    expect(logoutsSent(sent)).toBe(expected);
+  });
+
+  test('the error still reaches the caller unchanged', async () => {
+    const { client } = await setUp({ Me: unauthenticated(['me']) });
+    await expect(client.query({ query: ME })).rejects.toMatchObject({
+      errors: [expect.objectContaining({ message: 'Unauthenticated.' })],
+    });
+  });
+
+  test('no log line carries the token', async () => {
+    const { client } = await setUp({ Me: httpStatus(401) });
+    await runMe(client);
+    const lines = [
+      ...(console.log as jest.Mock).mock.calls,
+      ...(console.error as jest.Mock).mock.calls,
+    ].map((call) => JSON.stringify(call));
+    expect(lines.join('\n')).not.toContain('tok-1');
+  });
+});
+
+describe('sign-out', () => {
+  test('a clean answer ends the sign-in, stores it and empties the cache', async () => {
+    const { client } = await setUp({ Me: me });
+    await client.query({ query: ME });
+    const userId = client.cache.identify({ __typename: 'User', id: '1' }) as string;
+    expect(client.cache.extract()).toHaveProperty([userId]);
+    await logout(client);
+    expect([isAuthenticatedVar(), authTokenVar()]).toEqual([false, false]);
+    expect([stored('isAuth'), stored('authToken')]).toEqual([false, false]);
+    expect(client.cache.extract()).not.toHaveProperty([userId]);
+  });
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['refused as unauthenticated', unauthenticated(['logout']), false],
+    ['refused with HTTP 401', httpStatus(401), false],
+    ['failing with HTTP 500', httpStatus(500), true],
+    ['failing without an answer', { networkError: new TypeError('Network request failed') }, true],
+  ])(
+    'a sign-out %s sends one request; signed in afterwards: %s',
+    async (_label, answer, stillSignedIn) => {
+      const { client, sent } = await setUp({ Me: unauthenticated(['me']), logout: answer });
+      await runMe(client);
+      await settle();
+      expect(logoutsSent(sent)).toBe(1);
+      expect(isAuthenticatedVar()).toBe(stillSignedIn);
+      expect(authTokenVar()).toBe(stillSignedIn ? 'tok-1' : false);
+    },
+  );
+
+  test('at most one sign-out is in flight', async () => {
+    const { client, sent } = await setUp({ Me: unauthenticated(['me']) });
+    await Promise.all([runMe(client), runMe(client), runMe(client)]);
+    expect(logoutsSent(sent)).toBe(1);
+  });
+});

@@ -1,0 +1,48 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { CacheExtensions } from '../cache/cacheExtension';
+import { setClient } from './clientHolder';
+import {
+  addExtensions,
+  composeCacheExtensions,
+  composeCacheInitalState,
+  getExtentions,
+} from './extensions';
+
+export type ClientOptions = { name: string; version: string; devtools: boolean };
+
+export const clientOptions: ClientOptions = {
+  name: 'tarvo',
+  version: '1.0.0',
+  // The developer tools hold every answer in memory for inspection: development builds only.
+  devtools: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
+};
+
+type TarvoCache = InMemoryCache & { writeInitialState?: () => Promise<void> };
+
+export async function createClient(
+  options: ClientOptions,
+  links: ApolloLink[],
+  extensions: CacheExtensions,
+): Promise<ApolloClient> {
+  addExtensions(extensions);
+  const { typePolicies } = composeCacheExtensions(getExtentions());
+  const cache: TarvoCache = new InMemoryCache({ typePolicies });
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from(links),
+    clientAwareness: { name: options.name, version: options.version },
+    devtools: { enabled: options.devtools },
+  });
+  setClient(client);
+
+  cache.writeInitialState = async () => {
+    composeCacheInitalState(getExtentions());
+    await cache.reset();
+  };
+  client.onResetStore(cache.writeInitialState);
+  client.onClearStore(cache.writeInitialState);
+
+  // Delivered one turn later, so the caller's loading view always draws first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return client;
+}

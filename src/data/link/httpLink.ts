@@ -1,0 +1,5 @@
+import { HttpLink } from '@apollo/client';
+
+export function setupHttpLink(gqlEndpointUrl: string): HttpLink {
+  return new HttpLink({ uri: gqlEndpointUrl });
+}

@@ -1,0 +1,28 @@
+import { secureStore } from '../../platform/secureStore';
+import { createKeyValueStore, type KeyValueStore } from './keyValueStore';
+
+/** The app's persisted state: only the sign-in flag and token live here. */
+export class TarvoStorage {
+  static storage: KeyValueStore | null = null;
+
+  static storeData(key: string, data: unknown): Promise<void> {
+    if (!TarvoStorage.storage) return Promise.reject(new Error('storage is not set up'));
+    return TarvoStorage.storage.save(key, data);
+  }
+
+  static loadData(key: string): Promise<unknown> {
+    if (!TarvoStorage.storage) return Promise.reject(new Error('storage is not set up'));
+    return TarvoStorage.storage.load(key);
+  }
+}
+
+/** Creates the one store of a run; called when the root component is loaded. */
+export function setUpStorage(): void {
+  if (TarvoStorage.storage) return;
+  TarvoStorage.storage = createKeyValueStore({
+    backend: secureStore,
+    size: 1000,
+    defaultExpires: null,
+    enableCache: true,
+  });
+}

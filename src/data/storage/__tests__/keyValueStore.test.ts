@@ -1,0 +1,58 @@
+import type { SecureStoreAdapter } from '../../../platform/secureStore/contract';
+import { createKeyValueStore, NotFoundError } from '../keyValueStore';
+
+function memoryBackend(fail: { read?: boolean } = {}) {
+  const entries = new Map<string, string>();
+  const backend: SecureStoreAdapter = {
+    getItem: async (key) => {
+      if (fail.read) throw new Error('locked');
+      return entries.get(key) ?? null;
+    },
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+  return { backend, entries };
+}
+
+const options = { size: 3, defaultExpires: null, enableCache: true };
+
+describe('key-value store', () => {
+  test('values keep their type across a new store on the same backend (a restart)', async () => {
+    const { backend } = memoryBackend();
+    const first = createKeyValueStore({ ...options, backend });
+    await first.save('isAuth', true);
+    await first.save('authToken', false);
+    const second = createKeyValueStore({ ...options, backend });
+    await expect(second.load('isAuth')).resolves.toBe(true);
+    await expect(second.load('authToken')).resolves.toBe(false);
+  });
+
+  test.each([
+    ['nothing stored', () => memoryBackend(), undefined],
+    ['an unreadable entry', () => memoryBackend(), 'not json'],
+    ['an entry of another shape', () => memoryBackend(), '"just text"'],
+  ])('loading fails for %s', async (_label, make, raw) => {
+    const { backend, entries } = make();
+    if (raw !== undefined) entries.set('kv.authToken', raw);
+    await expect(
+      createKeyValueStore({ ...options, backend }).load('authToken'),
+    ).rejects.toBeInstanceOf(Error);
+  });
+
+  test('a backend that cannot be read fails the load', async () => {
+    const { backend } = memoryBackend({ read: true });
+    await expect(createKeyValueStore({ ...options, backend }).load('isAuth')).rejects.toThrow(
+      'locked',
+    );
+  });
+
+  test('the oldest entry goes once the capacity is exceeded', async () => {
+    const { backend } = memoryBackend();
+    const store = createKeyValueStore({ ...options, backend });
+    for (const key of ['a', 'b', 'c', 'a', 'd']) await store.save(key, key);
+    await expect(createKeyValueStore({ ...options, backend }).load('b')).rejects.toBeInstanceOf(
+      NotFoundError,
+    );
+    for (const key of ['a', 'c', 'd']) await expect(store.load(key)).resolves.toBe(key);
+  });
+});
