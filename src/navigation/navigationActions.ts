@@ -1,0 +1,88 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { registeredOwner } from './navigatorRegistry';
+import type { RouteName, RouteParamList } from './routes';
+
+export type OpenMode = 'navigate' | 'push' | 'replace';
+
+/** The part of a navigation handle (screen prop, navigator helpers, drawer content prop) used here. */
+export type NavigationHandle = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+  getParent(): NavigationHandle | undefined;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+export type ParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+/**
+ * The handle that carries out an action for `name`: the sender's own when its navigator or one
+ * around it owns the name (React Navigation passes actions outward by itself), else the
+ * registered navigator that owns it (reached inward). Null when no navigator owns the name.
+ */
+export function resolveOwner(handle: NavigationHandle, name: string): NavigationHandle | null {
+  for (let current: NavigationHandle | undefined = handle; current; current = current.getParent()) {
+    if (current.getState()?.routeNames?.includes(name)) return handle;
+  }
+  return registeredOwner(name) ?? null;
+}
+
+function actionFor(mode: OpenMode, name: string, params: object | undefined): NavigationAction {
+  switch (mode) {
+    case 'navigate':
+      // `pop` brings back the older "navigate returns to an existing entry" behaviour;
+      // without `merge` the entry's params are replaced, not merged.
+      return CommonActions.navigate(name, params, { pop: true });
+    case 'push':
+      return StackActions.push(name, params);
+    case 'replace':
+      return StackActions.replace(name, params);
+  }
+}
+
+/**
+ * Carries out one action by route name from the given handle. An action that no navigator of
+ * the tree owns (or an unknown mode) changes nothing. Returns whether it was dispatched.
+ */
+export function openRoute<N extends RouteName>(
+  handle: NavigationHandle,
+  mode: OpenMode,
+  name: N,
+  ...[params]: ParamsArg<N>
+): boolean {
+  if (mode !== 'navigate' && mode !== 'push' && mode !== 'replace') return false;
+  const owner = resolveOwner(handle, name);
+  if (!owner) return false;
+  owner.dispatch(actionFor(mode, name, params as object | undefined));
+  return true;
+}
+
+export type AppNavigation = {
+  navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  push<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  handle: NavigationHandle;
+};
+
+/** The app's navigation actions bound to one handle. */
+export function bindNavigation(handle: NavigationHandle): AppNavigation {
+  return {
+    navigate: (name, ...params) => void openRoute(handle, 'navigate', name, ...params),
+    push: (name, ...params) => void openRoute(handle, 'push', name, ...params),
+    replace: (name, ...params) => void openRoute(handle, 'replace', name, ...params),
+    goBack: () => {
+      if (handle.canGoBack()) handle.goBack();
+    },
+    canGoBack: () => handle.canGoBack(),
+    handle,
+  };
+}
