@@ -1,0 +1,74 @@
+// The one import point of the client-only state: every variable, setter and slice.
+export {
+  isAuthenticatedVar,
+  authTokenVar,
+  setIsAuthenticatedVar,
+  setAuthTokenVar,
+  createAuthExtension,
+} from '../auth/authState';
+export { alerts } from './alerts';
+export { azindex, activeAzIndexVar, setActiveAzIndexVar, clearActiveAzIndexVar } from './azIndex';
+export {
+  category,
+  activeCategoryIdVar,
+  openCategoriesVar,
+  setActiveCategoryVar,
+  clearActiveCategoryVar,
+  setOpenCategoriesVar,
+  removeOpenCategoriesVar,
+} from './category';
+export {
+  global,
+  isSidebarOpenVar,
+  isUserMenuOpenVar,
+  isPostMenuOpenVar,
+  postMenuIdVar,
+  isLanguageMenuOpenVar,
+  isUpdateSkippedVar,
+  isScreenLockedVar,
+  screenLockedMessageVar,
+  setIsSidebarOpenVar,
+  setIsUserMenuOpenVar,
+  setIsPostMenuOpenVar,
+  setIsLanguageMenuOpenVar,
+  setIsUpdateSkippedVar,
+  setIsScreenLockedVar,
+} from './global';
+export {
+  calendar,
+  inactiveSubcalendarsVar,
+  isEventShareMenuOpenVar,
+  eventShareMenuIdVar,
+  setInactiveSubcalendarsVar,
+  setAllInactiveSubcalendarsVar,
+  removeInactiveSubcalendarsVar,
+  removeAllInactiveSubcalendarsVar,
+  setIsEventShareMenuOpenVar,
+} from './calendar';
+
+import {
+  authTokenVar,
+  createAuthExtension,
+  isAuthenticatedVar,
+  setAuthTokenVar,
+  setIsAuthenticatedVar,
+} from '../auth/authState';
+import * as alertsSlice from './alerts';
+import * as azIndexSlice from './azIndex';
+import * as calendarSlice from './calendar';
+import * as categorySlice from './category';
+import * as globalSlice from './global';
+
+/** The same objects as the named exports, for callers that prefer one record. */
+export const clientState = Object.freeze({
+  isAuthenticatedVar,
+  authTokenVar,
+  setIsAuthenticatedVar,
+  setAuthTokenVar,
+  createAuthExtension,
+  ...alertsSlice,
+  ...azIndexSlice,
+  ...categorySlice,
+  ...globalSlice,
+  ...calendarSlice,
+});
