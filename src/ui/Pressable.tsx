@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ScaleOnPress } from './ScaleOnPress';
+import { tw } from './tw';
+
+export type PressableProps = {
+  children?: ReactNode;
+  callback?: () => void;
+  /** Keep the content still while pressed. */
+  noScaling?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/**
+ * The app's press wrapper for whole cards: full width, clipped to its bounds, shrinking a
+ * little while pressed. Not the toolkit's control of the same name.
+ */
+export function Pressable({
+  children,
+  callback,
+  noScaling = false,
+  testID = 'pressable',
+  accessibilityLabel,
+}: PressableProps) {
+  return (
+    <ScaleOnPress
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      pressedScale={noScaling ? 1 : 0.95}
+      onPress={callback}
+      style={tw('w-full overflow-hidden')}
+    >
+      {children}
+    </ScaleOnPress>
+  );
+}

@@ -1,0 +1,38 @@
+import { memo, useState } from 'react';
+import { Pressable as TouchArea, Text } from 'react-native';
+import { tw } from './tw';
+
+export type TextLinkProps = {
+  classes?: string;
+  text?: string;
+  handleClick?: () => void;
+  testID?: string;
+};
+
+// Small texts are hard to hit; the touch area reaches this far beyond them on every side.
+const hitSlop = 20;
+
+function TextLinkView({
+  classes = '',
+  text = '',
+  handleClick,
+  testID = 'text-link',
+}: TextLinkProps) {
+  const [down, setDown] = useState(false);
+  const look = down ? 'underline text-tarvo-dark' : 'no-underline text-tarvo-main';
+  return (
+    <TouchArea
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={handleClick ? () => handleClick() : undefined}
+      onPressIn={() => setDown(true)}
+      onPressOut={() => setDown(false)}
+    >
+      <Text style={tw(`font-primary text-base leading-5 ${look} ${classes}`)}>{text}</Text>
+    </TouchArea>
+  );
+}
+
+/** A text that acts as a link: underlined and darker while the finger is down. */
+export const TextLink = memo(TextLinkView);
