@@ -370,7 +370,7 @@ describe('category `active`', () => {
     const { client, sentFor } = await makeClient({
       categories: { data: { categories: [categoryRecord(1), categoryRecord('2')] } },
     });
-    const seen: boolean[][] = [];
+    const seen: (boolean | undefined)[][] = [];
     const subscription = client
       .watchQuery({ query: QUERY_ALL_CATEGORIES })
       .subscribe((result) => seen.push((result.data?.categories ?? []).map((c) => c.active)));
