@@ -1,0 +1,12 @@
+export { FlagBulgaria } from './FlagBulgaria';
+export { FlagFrance } from './FlagFrance';
+export { FlagGermany } from './FlagGermany';
+export { FlagPoland } from './FlagPoland';
+export { FlagPortugual } from './FlagPortugual';
+export { FlagRomania } from './FlagRomania';
+export { FlagRussia } from './FlagRussia';
+export { FlagSpain } from './FlagSpain';
+export { FlagTurkey } from './FlagTurkey';
+export { FlagUk } from './FlagUk';
+export { FlagUkraine } from './FlagUkraine';
+export type { FlagProps } from './FlagFrame';
