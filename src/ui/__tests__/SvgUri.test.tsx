@@ -45,7 +45,7 @@ afterEach(() => {
 
 // Drawn shapes carry their markup id as `name` on the native element.
 const shapes = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGRect', { deep: true });
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect', { deep: true });
 const drawn = () => shapes().map((node) => node.props.name as string);
 
 describe('SvgUri', () => {
@@ -55,7 +55,7 @@ describe('SvgUri', () => {
     expect(drawn()).toEqual([]);
     await server.answer('https://x.test/a.svg', ok(drawing('first')));
     expect(drawn()).toContain('first');
-    const [root] = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView');
+    const [root] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
     expect(root.props).toMatchObject({ width: '100%', height: '100%' });
     // The markup's own style sheet paints the rectangle red (0xffff0000).
     expect(shapes()[0].props.fill).toEqual({ type: 0, payload: 0xffff0000 });
