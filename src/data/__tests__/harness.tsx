@@ -3,6 +3,7 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
+import { act } from '@testing-library/react-native';
 import { print, type FormattedExecutionResult, type OperationDefinitionNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
@@ -73,6 +74,9 @@ export function wrapperFor(client: ApolloClient) {
 
 /** Lets pending answers (each one timer turn away) arrive. */
 export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `settle` for tests that render: the screen updates the answers cause happen inside act. */
+export const flush = (ms = 20) => act(() => settle(ms));
 
 // Records as the server sends them, with every field the documents select.
 export const postScalars = (id: string | number, overrides: Record<string, unknown> = {}) => ({
