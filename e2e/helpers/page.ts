@@ -1,0 +1,64 @@
+// Page helpers: what the app wrote to the console, its uncaught errors, and signing in
+// through the sign-in form.
+import { expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { de } from '../../src/app/translations/de';
+import { ANNA } from './accounts';
+import type { StandIn } from './standIn';
+
+export type PageWatch = {
+  console: ConsoleMessage[];
+  errors: Error[];
+  lines: (prefix: string) => string[];
+};
+
+/** Starts recording console lines and page errors; call before the first `goto`. */
+export function watchPage(page: Page): PageWatch {
+  const watch: PageWatch = {
+    console: [],
+    errors: [],
+    lines: (prefix) => watch.console.map((m) => m.text()).filter((t) => t.startsWith(prefix)),
+  };
+  page.on('console', (m) => watch.console.push(m));
+  page.on('pageerror', (e) => watch.errors.push(e));
+  return watch;
+}
+
+/** Opens the app at the server's address and waits until it has drawn and its requests settled. */
+export async function openApp(page: Page, server: StandIn, path = '/'): Promise<void> {
+  await page.goto(`${server.url}${path}`);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await page.waitForLoadState('networkidle');
+}
+
+export const loginFields = (page: Page) => ({
+  email: page.getByTestId('login-email').or(page.getByPlaceholder(de.login_email_placeholder)),
+  password: page
+    .getByTestId('login-password')
+    .or(page.getByPlaceholder(de.login_password_placeholder)),
+  submit: page
+    .getByTestId('login-submit')
+    .or(page.getByRole('button', { name: de.login_sign_in, exact: true })),
+});
+
+/**
+ * Signs in through the form of the opened app and waits until the signed-in area asked for
+ * the member record. Gives the token the server issued.
+ */
+export async function signIn(page: Page, server: StandIn, account = ANNA): Promise<string> {
+  const form = loginFields(page);
+  await form.email.fill(account.email);
+  await form.password.fill(account.password);
+  const answer = page.waitForResponse(
+    (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('appLogin'),
+  );
+  await form.submit.click();
+  const body = (await (await answer).json()) as { data?: { appLogin?: { token?: string } } };
+  const token = body.data?.appLogin?.token;
+  expect(token, 'sign-in answered with a token').toBeTruthy();
+  await expect
+    .poll(async () =>
+      (await server.requests('Me')).some((r) => r.authorization === `Bearer ${token}`),
+    )
+    .toBe(true);
+  return token as string;
+}

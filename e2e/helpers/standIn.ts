@@ -1,0 +1,146 @@
+// One stand-in server per test file: started with --test-controls on a free port, serving the
+// web build from dist/. Register it at the top of a spec file with `const server = useStandIn()`.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from '@playwright/test';
+
+export const ROOT = join(__dirname, '..', '..');
+
+export type Fault = {
+  operation: string;
+  status?: number;
+  error?: { message: string; path?: (string | number)[]; extensions?: Record<string, unknown> };
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+};
+
+export type LoggedRequest = {
+  operation: string | null;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+  time: string;
+};
+
+export class StandIn {
+  private child: ChildProcess | null = null;
+  url = '';
+
+  async start(extraArgs: string[] = []): Promise<void> {
+    const dist = join(ROOT, 'dist');
+    if (!existsSync(join(dist, 'index.html'))) {
+      throw new Error("no web build in dist/: run EXPO_PUBLIC_BASE_URL='' npm run build:web");
+    }
+    const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
+    const child = spawn(
+      tsx,
+      ['server/main.ts', '--port', '0', '--app', dist, '--test-controls', ...extraArgs],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    this.child = child;
+    let output = '';
+    this.url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`stand-in server did not start:\n${output}`)),
+        30_000,
+      );
+      const onData = (chunk: Buffer) => {
+        output += chunk.toString();
+        const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]);
+        }
+      };
+      child.stdout?.on('data', onData);
+      child.stderr?.on('data', onData);
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`stand-in server ended (${code}):\n${output}`));
+      });
+    });
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    this.child = null;
+    if (!child || child.exitCode !== null) return;
+    await new Promise<void>((resolve) => {
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  }
+
+  private async control(method: string, action: string, body?: unknown): Promise<Response> {
+    const res = await fetch(`${this.url}/__test/${action}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} /__test/${action}: ${res.status} ${await res.text()}`);
+    return res;
+  }
+
+  /** Original data set, no faults, empty request log, no tokens. */
+  async reset(): Promise<void> {
+    await this.control('POST', 'reset');
+  }
+
+  async injectFault(fault: Fault): Promise<void> {
+    await this.control('POST', 'faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.control('DELETE', 'faults');
+  }
+
+  /** Replaces the data set (same shape as server/data/sample.json; relative dates allowed). */
+  async replaceData(data: unknown): Promise<void> {
+    await this.control('PUT', 'data', data);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.control('DELETE', 'requests');
+  }
+
+  /** The GraphQL requests since the last reset, optionally only those of one operation. */
+  async requests(operation?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.control('GET', 'requests')).json()) as LoggedRequest[];
+    return operation ? all.filter((r) => r.operation === operation) : all;
+  }
+
+  /** Waits until the log holds at least `count` requests of the operation. */
+  async waitForRequests(
+    operation: string,
+    count = 1,
+    timeoutMs = 10_000,
+  ): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests(operation);
+      if (found.length >= count) return found;
+      if (Date.now() > until)
+        throw new Error(`expected ${count} "${operation}" request(s), saw ${found.length}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/** Starts a stand-in for this spec file and resets it before each test. */
+export function useStandIn(extraArgs: string[] = []): StandIn {
+  const server = new StandIn();
+  test.beforeAll(async () => {
+    await server.start(extraArgs);
+  });
+  test.afterAll(async () => {
+    await server.stop();
+  });
+  test.beforeEach(async () => {
+    await server.reset();
+  });
+  return server;
+}
