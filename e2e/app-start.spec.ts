@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openApp, watchPage } from './helpers/page';
-import { useStandIn } from './helpers/standIn';
+import { setUpStandIn } from './helpers/standIn';
 
-const server = useStandIn();
+const server = setUpStandIn();
 
 test('the app starts without a page error', async ({ page }) => {
   const watch = watchPage(page);

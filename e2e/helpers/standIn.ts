@@ -1,5 +1,5 @@
 // One stand-in server per test file: started with --test-controls on a free port, serving the
-// web build from dist/. Register it at the top of a spec file with `const server = useStandIn()`.
+// web build from dist/. Register it at the top of a spec file with `const server = setUpStandIn()`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -131,7 +131,7 @@ export class StandIn {
 }
 
 /** Starts a stand-in for this spec file and resets it before each test. */
-export function useStandIn(extraArgs: string[] = []): StandIn {
+export function setUpStandIn(extraArgs: string[] = []): StandIn {
   const server = new StandIn();
   test.beforeAll(async () => {
     await server.start(extraArgs);
