@@ -261,12 +261,7 @@ describe('refetch rules', () => {
   });
 
   test.each<
-    [
-      string,
-      () => readonly [(o?: object) => Promise<unknown>, unknown],
-      string,
-      Record<string, unknown>,
-    ]
+    [string, () => readonly [(options: never) => Promise<unknown>, unknown], string, object]
   >([
     ['seen alert', () => useSetSeenAlert('a1'), 'userHasSeenAlert', {}],
     [
@@ -283,7 +278,7 @@ describe('refetch rules', () => {
     const { client, sent } = await makeClient({ [field]: { data: { [field]: answers[field] } } });
     const { result } = renderHook(useRun, { wrapper: wrapperFor(client) });
     await act(async () => {
-      await result.current[0](options);
+      await result.current[0](options as never);
     });
     await settle();
     expect(sent.map((s) => s.rootField)).toEqual([field]);
