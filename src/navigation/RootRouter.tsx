@@ -1,12 +1,24 @@
-import { Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { UpdateModal } from '../account/UpdateModal';
+import { useVersionCheck } from '../account/useVersionCheck';
+import { useIsUpdateSkipped } from '../data/app/useIsUpdateSkipped';
 import { useIsLoggedIn } from '../data/auth/useIsLoggedIn';
+import { LoadingPage } from './LoadingPage';
+import { PrivateRouter } from './PrivateRouter';
+import { PublicRouter } from './PublicRouter';
 
-// Stand-in until the real navigator tree arrives: shows the sign-in state.
+/** The start-up gate: the version check, then the signed-in area or the signed-out stack. */
 export function RootRouter() {
+  const client = useApolloClient();
+  const appVersion = useVersionCheck(client);
+  const { isUpdateSkipped } = useIsUpdateSkipped();
   const { isLoggedIn } = useIsLoggedIn();
-  return (
-    <View testID="root-router">
-      <Text>{isLoggedIn ? 'signed-in' : 'signed-out'}</Text>
-    </View>
-  );
+
+  if (appVersion.checkedUpdate && appVersion.hasUpdate && !isUpdateSkipped) {
+    return <UpdateModal appVersion={appVersion} />;
+  }
+  if (!((appVersion.checkedUpdate && !appVersion.hasUpdate) || isUpdateSkipped)) {
+    return <LoadingPage />;
+  }
+  return isLoggedIn === true ? <PrivateRouter /> : <PublicRouter />;
 }

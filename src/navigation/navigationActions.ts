@@ -86,3 +86,18 @@ export function bindNavigation(handle: NavigationHandle): AppNavigation {
     handle,
   };
 }
+
+/** `openRoute` for a route name known only at run time (a drawer entry, a pending request). */
+export function openRouteByName(
+  handle: NavigationHandle,
+  mode: string,
+  name: string,
+  params?: object,
+): boolean {
+  return (openRoute as (h: NavigationHandle, m: string, n: string, p?: object) => boolean)(
+    handle,
+    mode,
+    name,
+    params,
+  );
+}

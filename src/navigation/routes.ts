@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Id } from '../data/ids';
 
 /** A record handed whole from the opener to the screen (a post or an event). */
-export type RecordParam = { id: string; __typename?: string } & Record<string, unknown>;
+export type RecordParam = { id: Id; __typename?: string } & Record<string, unknown>;
 
 export type AppMetaKind = 'instructions' | 'privacy' | 'imprint';
 
@@ -9,12 +10,12 @@ export type AppMetaParams = { appMetaType?: AppMetaKind | string; isPrivate?: bo
 
 export type MainStackParamList = {
   Home: undefined;
-  Category: { categoryId: string; scrollToPostId?: string | null };
+  Category: { categoryId: Id; scrollToPostId?: Id | null };
   Latest: undefined;
   Calendar: undefined;
   Dashboard: undefined;
   Surveys: undefined;
-  SurveyDetail: { surveyId: string };
+  SurveyDetail: { surveyId: Id };
   NoteOverview: undefined;
   Pdf: { post: RecordParam };
   WebView: { post: RecordParam };
@@ -34,12 +35,12 @@ export type LeftDrawerParamList = {
 
 export type RootStackParamList = {
   LeftDrawerNavigator: NavigatorScreenParams<LeftDrawerParamList> | undefined;
-  AlertModal: { alertId: string | null };
+  AlertModal: { alertId: Id | null };
   CalendarFilterModal: undefined;
   AccessModal: { title: string; message: string };
   ChangePasswordModal: undefined;
   ImageZoomModal: { path: string; aspectRatio: number };
-  NoteModal: { noteId?: string | null; postId?: string | null } | undefined;
+  NoteModal: { noteId?: Id | null; postId?: Id | null } | undefined;
 };
 
 export type PublicMainParamList = { login: undefined };

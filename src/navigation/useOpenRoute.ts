@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { openRoute, type NavigationHandle, type OpenMode } from './navigationActions';
+import { openRouteByName, type NavigationHandle, type OpenMode } from './navigationActions';
 import type { RouteName } from './routes';
 
 type Pending = { name: RouteName | null; mode: string; params: object | undefined };
@@ -22,13 +22,7 @@ export function useOpenRoute(): OpenRouteFunction {
     const { name, mode, params } = pending.current;
     if (!name || !mode) return;
     pending.current = { name: null, mode: '', params: undefined };
-    // The params' shape belongs to the caller; the route table types them at the screens.
-    (openRoute as (h: NavigationHandle, m: string, n: string, p?: object) => boolean)(
-      navigation,
-      mode,
-      name,
-      params,
-    );
+    openRouteByName(navigation, mode, name, params);
   }, [navigation]);
 
   useEffect(() => {

@@ -5,5 +5,5 @@ export type { PushClient } from './contract';
 // Plain Node tooling has no push service.
 export const pushClient = {
   available: false,
-  setUp: () => () => {},
+  setUp: (_appId, _onPlayerId) => () => {},
 } satisfies PushClient;

@@ -6,5 +6,5 @@ export type { PushClient } from './contract';
 // notifications, so there is nothing to set up and no player id to register.
 export const pushClient = {
   available: false,
-  setUp: () => () => {},
+  setUp: (_appId, _onPlayerId) => () => {},
 } satisfies PushClient;

@@ -1,0 +1,46 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { tw } from '../ui/tw';
+import { LeftDrawerContent } from './drawer/LeftDrawerContent';
+import type { NavigationHandle } from './navigationActions';
+import { RightDrawerNavigator } from './RightDrawerNavigator';
+import type { LeftDrawerParamList } from './routes';
+
+const LeftDrawer = createDrawerNavigator<LeftDrawerParamList>();
+
+export const WIDE_WINDOW = 768;
+
+/** The left drawer (category tree) around the right drawer. */
+export function LeftDrawerNavigator() {
+  const [rightDrawerNavigation, setRightDrawerNavigation] = useState<NavigationHandle | null>(null);
+  const { width } = useWindowDimensions();
+  const maxWidth = width >= WIDE_WINDOW ? 384 : 320;
+
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <LeftDrawerContent {...props} rightDrawerNavigation={rightDrawerNavigation} />
+    ),
+    [rightDrawerNavigation],
+  );
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      drawerPosition: 'left' as const,
+      drawerStyle: [tw('h-full bg-tarvo-navigation shadow'), { width: '100%' as const, maxWidth }],
+    }),
+    [maxWidth],
+  );
+
+  return (
+    <LeftDrawer.Navigator
+      initialRouteName="RightDrawer"
+      drawerContent={drawerContent}
+      screenOptions={screenOptions}
+    >
+      <LeftDrawer.Screen name="RightDrawer">
+        {() => <RightDrawerNavigator setRightDrawerNavigation={setRightDrawerNavigation} />}
+      </LeftDrawer.Screen>
+    </LeftDrawer.Navigator>
+  );
+}

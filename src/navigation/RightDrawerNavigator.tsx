@@ -1,0 +1,45 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { tw } from '../ui/tw';
+import { MainStackNavigator } from './MainStackNavigator';
+import type { NavigationHandle } from './navigationActions';
+import type { RightDrawerParamList } from './routes';
+import { RightDrawerContent } from './userMenu/RightDrawerContent';
+import { LoadingOverlay } from './frames/LoadingOverlay';
+
+const RightDrawer = createDrawerNavigator<RightDrawerParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  drawerPosition: 'right' as const,
+  drawerType: 'slide' as const,
+  drawerStyle: [tw('bg-tarvo-topbar shadow'), { width: 192 }],
+};
+
+const drawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
+
+/** The right drawer (user menu) around the main stack. */
+export function RightDrawerNavigator({
+  setRightDrawerNavigation,
+}: {
+  setRightDrawerNavigation: (handle: NavigationHandle) => void;
+}) {
+  return (
+    <RightDrawer.Navigator
+      initialRouteName="MainStack"
+      drawerContent={drawerContent}
+      screenOptions={screenOptions}
+    >
+      <RightDrawer.Screen name="MainStack">
+        {({ navigation }) => (
+          <>
+            <MainStackNavigator
+              navigation={navigation as unknown as NavigationHandle}
+              setRightDrawerNavigation={setRightDrawerNavigation}
+            />
+            <LoadingOverlay />
+          </>
+        )}
+      </RightDrawer.Screen>
+    </RightDrawer.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsSidebarOpen } from '../../data/categories/useIsSidebarOpen';
+import { setIsSidebarOpenVar } from '../../data/state/global';
+import { useAllSurveys } from '../../data/surveys/useAllSurveys';
+import {
+  CalendarIcon,
+  CloseIcon,
+  DashboardIcon,
+  LatestIcon,
+  NotesIcon,
+  SearchGlassIcon,
+  SurveyIcon,
+} from '../../ui/icons';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import { ScaleOnPress } from '../../ui/ScaleOnPress';
+import { tw } from '../../ui/tw';
+import { openRoute, type NavigationHandle } from '../navigationActions';
+import type { DrawerHandle } from './NavItem';
+import { NavItemStatic } from './NavItemStatic';
+import { renderCategories } from './renderCategories';
+import { useAllCategoriesForNavigation } from './useAllCategoriesForNavigation';
+import { useDrawerRequest } from './useDrawerRequest';
+
+export type LeftDrawerContentProps = DrawerContentComponentProps & {
+  rightDrawerNavigation: NavigationHandle | null;
+};
+
+/** The left drawer: close button, search pill, fixed entries and the category tree. */
+export function LeftDrawerContent({
+  navigation,
+  state,
+  rightDrawerNavigation,
+}: LeftDrawerContentProps) {
+  const { t } = useTranslation();
+  const handle = navigation as unknown as DrawerHandle;
+  const { isSidebarOpen } = useIsSidebarOpen();
+  useDrawerRequest(isSidebarOpen, getDrawerStatusFromState(state), navigation, setIsSidebarOpenVar);
+
+  const { data, loading } = useAllCategoriesForNavigation();
+  const { surveys, loading: surveysLoading } = useAllSurveys();
+  // Read afresh at every drawing; the drawer draws at least on each opening and closing.
+  const bottomEntry = rightDrawerNavigation?.getState()?.routes?.[0]?.name;
+
+  if (loading && data.categories.length === 0) {
+    return <LoadingScreen />;
+  }
+
+  const fixed = (
+    title: string,
+    route: 'Dashboard' | 'Latest' | 'Calendar' | 'NoteOverview' | 'Surveys',
+    icon: typeof CalendarIcon,
+  ) => (
+    <NavItemStatic
+      title={title}
+      navigateTo={route}
+      icon={icon}
+      navigation={handle}
+      isActive={bottomEntry === route}
+    />
+  );
+
+  return (
+    <View testID="left-drawer" style={tw('flex-1')}>
+      <SafeAreaView edges={['top', 'left']} style={tw('flex-row items-center px-2 py-2')}>
+        <TouchableOpacity
+          testID="left-drawer-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('alert_close')}
+          style={tw('w-12 h-12 rounded-full items-center justify-center')}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <CloseIcon color="text-tarvo-categorytypo" />
+        </TouchableOpacity>
+        <View style={tw('flex-1 mx-4')}>
+          <ScaleOnPress
+            testID="left-drawer-search"
+            accessibilityLabel={t('top_bar_search')}
+            onPress={() => {
+              navigation.closeDrawer();
+              openRoute(handle, 'push', 'SearchOverlay');
+            }}
+            style={tw('h-10 rounded-full bg-tarvo-light flex-row items-center px-3')}
+          >
+            <SearchGlassIcon color="text-tarvo-categorytypo" />
+            <Text style={tw('ml-2 font-primary text-base text-tarvo-categorytypo')}>
+              {t('top_bar_search')}
+            </Text>
+          </ScaleOnPress>
+        </View>
+      </SafeAreaView>
+      <ScrollView testID="left-drawer-list" style={tw('flex-1')}>
+        {fixed('overview', 'Dashboard', DashboardIcon)}
+        {fixed('latest_title', 'Latest', LatestIcon)}
+        {renderCategories(data.topLevelCategories, data.categoriesById, handle)}
+        {fixed('calendar_title', 'Calendar', CalendarIcon)}
+        {fixed('notes_title', 'NoteOverview', NotesIcon)}
+        {!surveysLoading && surveys.length > 0
+          ? fixed('surveys_title', 'Surveys', SurveyIcon)
+          : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { tw } from '../../ui/tw';
+import {
+  AlertBannerSlot,
+  SurveyDisruptorSlot,
+  usePinnedItemsShown,
+} from '../placeholders/screenWrapperSlots';
+
+export type ScreenWrapperProps = {
+  hideAlertBanner?: boolean;
+  hideSurveyDisruptor?: boolean;
+  children?: ReactNode;
+};
+
+/** The frame of the main stack's list screens: pinned-items banner, survey button, body. */
+export function ScreenWrapper({
+  hideAlertBanner = false,
+  hideSurveyDisruptor = false,
+  children,
+}: ScreenWrapperProps) {
+  const pinnedShown = usePinnedItemsShown();
+  return (
+    <>
+      {hideAlertBanner ? null : <AlertBannerSlot />}
+      {hideSurveyDisruptor ? null : <SurveyDisruptorSlot />}
+      <SafeAreaView
+        edges={['left', 'right']}
+        testID="screen-wrapper-body"
+        style={tw(`flex-1 bg-tarvo-background ${pinnedShown ? 'pb-16' : ''}`)}
+      >
+        {children}
+      </SafeAreaView>
+    </>
+  );
+}

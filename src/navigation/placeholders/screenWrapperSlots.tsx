@@ -1,0 +1,16 @@
+/**
+ * The places of the pinned-items banner and of the new-survey button in `ScreenWrapper`. The
+ * alerts and surveys features put their components here; until then both draw nothing.
+ */
+export function AlertBannerSlot() {
+  return null;
+}
+
+export function SurveyDisruptorSlot() {
+  return null;
+}
+
+/** Whether the banner shows pinned items, so the body keeps space for it; none until the banner exists. */
+export function usePinnedItemsShown(): boolean {
+  return false;
+}

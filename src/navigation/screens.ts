@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { AppMeta } from '../account/AppMeta';
+import { ChangePasswordModal } from '../account/ChangePasswordModal';
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import type { MainStackParamList, RootStackParamList } from './routes';
+
+// The screen of every route. Routes whose feature has not been built yet hold a placeholder;
+// each feature puts its screen in here.
+export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> = {
+  Home: placeholderScreen,
+  Category: placeholderScreen,
+  Latest: placeholderScreen,
+  Calendar: placeholderScreen,
+  Dashboard: placeholderScreen,
+  Surveys: placeholderScreen,
+  SurveyDetail: placeholderScreen,
+  NoteOverview: placeholderScreen,
+  Pdf: placeholderScreen,
+  WebView: placeholderScreen,
+  Detail: placeholderScreen,
+  AppMeta,
+  AlertWindow: placeholderScreen,
+  SearchOverlay: placeholderScreen,
+};
+
+export const rootModalScreens: Record<
+  Exclude<keyof RootStackParamList, 'LeftDrawerNavigator'>,
+  ComponentType
+> = {
+  AlertModal: placeholderScreen,
+  CalendarFilterModal: placeholderScreen,
+  AccessModal: placeholderScreen,
+  ChangePasswordModal,
+  ImageZoomModal: placeholderScreen,
+  NoteModal: placeholderScreen,
+};

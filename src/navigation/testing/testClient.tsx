@@ -1,0 +1,55 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyAppLogin } from '../../data/auth/documents';
+import { clientOptions, createClient } from '../../data/client/createClient';
+import { resetExtensionRegistry } from '../../data/client/extensions';
+import { buildExtensions } from '../../data/client/useInitClient';
+import { setupCatchLink } from '../../data/link/catchLink';
+import { setupComposeHeadersLink } from '../../data/link/headerLink';
+import { setUpStorage } from '../../data/storage/TarvoStorage';
+import { createFakeLink, type FakeAnswer } from '../../data/testing/fakeLink';
+
+/**
+ * A client as the app builds it (client-state slices, catch link, header link) whose last link
+ * answers by operation name and records what went out.
+ */
+export async function createTestClient(
+  answers: Record<string, FakeAnswer>,
+  { signedIn = false }: { signedIn?: boolean } = {},
+) {
+  setUpStorage();
+  resetExtensionRegistry();
+  const fake = createFakeLink(answers);
+  const client = await createClient(
+    { ...clientOptions, devtools: false },
+    [setupCatchLink(), setupComposeHeadersLink(), fake.link],
+    buildExtensions(false, false),
+  );
+  if (signedIn) applyAppLogin({ appLogin: { token: 'tok-1' } });
+  return { client, sent: fake.sent };
+}
+
+export function Providers({
+  client,
+  children,
+  navigation = true,
+}: {
+  client: ApolloClient;
+  children: ReactNode;
+  navigation?: boolean;
+}) {
+  const inner = (
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </ApolloProvider>
+  );
+  return navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner;
+}
+
+export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const operationsSent = (sent: { operationName?: string }[], name: string) =>
+  sent.filter((s) => s.operationName === name).length;

@@ -1,0 +1,106 @@
+import { useApolloClient } from '@apollo/client/react';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppMeta } from '../../data/app/useAppMeta';
+import { logout } from '../../data/auth/logout';
+import { setIsUserMenuOpenVar } from '../../data/state/global';
+import { useIsUserMenuOpen } from '../../data/user/useIsUserMenuOpen';
+import { useUserMe } from '../../data/user/useUserMe';
+import { CloseIcon } from '../../ui/icons';
+import { tw } from '../../ui/tw';
+import { useDrawerRequest } from '../drawer/useDrawerRequest';
+import { openRoute, type NavigationHandle } from '../navigationActions';
+import type { AppMetaKind } from '../routes';
+import { UserMenuItemButton } from './UserMenuItemButton';
+
+const metaEntries: {
+  type: AppMetaKind;
+  title: string;
+  field: 'instructions_url' | 'privacy' | 'imprint';
+}[] = [
+  { type: 'instructions', title: 'instructions_title', field: 'instructions_url' },
+  { type: 'privacy', title: 'privacy_title', field: 'privacy' },
+  { type: 'imprint', title: 'imprint_title', field: 'imprint' },
+];
+
+/** The user menu in the right drawer. */
+export function RightDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const handle = navigation as unknown as NavigationHandle;
+  const { isUserMenuOpen } = useIsUserMenuOpen();
+  useDrawerRequest(
+    isUserMenuOpen,
+    getDrawerStatusFromState(state),
+    navigation,
+    setIsUserMenuOpenVar,
+  );
+  const { appMeta } = useAppMeta();
+  const { user } = useUserMe();
+
+  return (
+    <View testID="user-menu" style={tw('flex-1 bg-tarvo-topbar')}>
+      <SafeAreaView edges={['top', 'right']} style={tw('flex-row justify-end')}>
+        <TouchableOpacity
+          testID="user-menu-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('alert_close')}
+          style={tw('w-12 h-12 rounded-full items-center justify-center')}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <CloseIcon color="text-tarvo-topbar-secondary" />
+        </TouchableOpacity>
+      </SafeAreaView>
+      <ScrollView bounces={false} style={tw('flex-1')} contentContainerStyle={tw('px-2')}>
+        {metaEntries.map(({ type, title, field }) =>
+          appMeta?.[field] ? (
+            <UserMenuItemButton
+              key={type}
+              testID={`user-menu-${type}`}
+              title={t(title)}
+              // The main stack carries this out, which closes both drawers.
+              callback={() =>
+                openRoute(handle, 'navigate', 'AppMeta', { isPrivate: true, appMetaType: type })
+              }
+            />
+          ) : null,
+        )}
+        <View style={tw('border-t border-tarvo-topbar-secondary')}>
+          <View style={tw('px-5 pt-5 pb-5')}>
+            <Text
+              testID="user-menu-name"
+              style={tw('font-primary text-base text-tarvo-topbar-secondary')}
+            >
+              {user.name ?? ''}
+            </Text>
+            <Text
+              testID="user-menu-email"
+              style={tw('font-primary text-base text-tarvo-topbar-secondary')}
+            >
+              {user.email ?? ''}
+            </Text>
+          </View>
+          <UserMenuItemButton
+            testID="user-menu-change-password"
+            title={t('change_password')}
+            callback={() => {
+              // A modal of the root stack leaves the drawers as they are.
+              navigation.closeDrawer();
+              openRoute(handle, 'navigate', 'ChangePasswordModal');
+            }}
+          />
+          <UserMenuItemButton
+            testID="user-menu-sign-out"
+            title={t('top_bar_sign_out')}
+            callback={() => void logout(client)}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
