@@ -49,15 +49,28 @@ checkStep('typecheck:web', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']
 checkStep('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 checkStep('prettier', 'npx', ['prettier', '--check', '.']);
 
+// The date helpers read local time, so their tests run again under zones either side of UTC.
+const jestRuns = [
+  { name: 'jest', args: [], env: { TZ: 'UTC' } },
+  { name: 'jest-berlin', args: ['src/ui/__tests__/dates.test.ts'], env: { TZ: 'Europe/Berlin' } },
+  {
+    name: 'jest-new-york',
+    args: ['src/ui/__tests__/dates.test.ts'],
+    env: { TZ: 'America/New_York' },
+  },
+];
+
 if (wanted('jest')) {
-  const out = join(results, 'jest.json');
-  run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
-  if (existsSync(out)) {
-    const j = JSON.parse(readFileSync(out, 'utf8'));
-    passed += j.numPassedTests;
-    failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
-  } else {
-    failed += 1;
+  for (const { name, args, env } of jestRuns) {
+    const out = join(results, `${name}.json`);
+    run(name, 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
+    if (existsSync(out)) {
+      const j = JSON.parse(readFileSync(out, 'utf8'));
+      passed += j.numPassedTests;
+      failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+    } else {
+      failed += 1;
+    }
   }
 }
 
