@@ -117,7 +117,25 @@ const byPublishedDesc = (a: PostData, b: PostData) => {
   return x < y ? 1 : x > y ? -1 : 0;
 };
 
+// Posts never change during a run, so each category's sorted list is worked out once per
+// data set (a list selects `category { postIds }` for every post).
+const sortedPostsCache = new WeakMap<object, Map<string, PostData[]>>();
+
 function postsOfCategory(state: ServerState, c: CategoryData): PostData[] {
+  let byCategory = sortedPostsCache.get(state.data);
+  if (!byCategory) {
+    byCategory = new Map();
+    sortedPostsCache.set(state.data, byCategory);
+  }
+  let sorted = byCategory.get(c.id);
+  if (!sorted) {
+    sorted = sortPostsOfCategory(state, c);
+    byCategory.set(c.id, sorted);
+  }
+  return [...sorted];
+}
+
+function sortPostsOfCategory(state: ServerState, c: CategoryData): PostData[] {
   const posts = state.data.posts.filter((p) => p.categoryId === c.id);
   const sortBy = c.showAzList ? 'NAME_ASC' : (c.sortBy ?? 'PUBLISHED_DESC');
   if (sortBy === 'MANUAL') return posts;

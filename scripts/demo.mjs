@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// npm run demo [-- --port N] [-- --same-origin] [-- --skip-build]
+// Builds the web app pointed at the stand-in server, then serves both from one address.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(name);
+const portArg = argv.indexOf('--port');
+const port = portArg >= 0 ? Number(argv[portArg + 1]) : Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error('usage: npm run demo -- [--port N] [--same-origin] [--skip-build]');
+  process.exit(2);
+}
+const address = `http://127.0.0.1:${port}`;
+// With --same-origin the app calls "/graphql" on whatever address serves it.
+const baseUrl = flag('--same-origin') ? '' : address;
+
+if (!flag('--skip-build') || !existsSync(join(root, 'dist', 'index.html'))) {
+  console.log(`building the web app (base url "${baseUrl}") ...`);
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },
+  });
+  if (build.status !== 0) {
+    console.error('the web build failed');
+    process.exit(build.status ?? 1);
+  }
+}
+
+const server = spawn(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  ['server/main.ts', '--port', String(port), '--app', 'dist'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
+server.stdout.on('data', (chunk) => {
+  const text = chunk.toString();
+  process.stdout.write(text);
+  if (text.includes('listening on ')) {
+    console.log(`
+  Demo ready: open ${address}
+
+  Sign in as   anna.schneider@example.org
+  Password     Rathaus-Demo-2025
+
+  (jonas.weber@example.org / Neustart-Demo-2025 must change the password first)
+  Stop with Ctrl+C.
+`);
+  }
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
