@@ -34,7 +34,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
-  outputDir: '../.test-results/e2e-artifacts',
+  // a separate E2E_OUTPUT_DIR keeps parallel runs from clearing each other's traces
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '../.test-results/e2e-artifacts',
   use: {
     browserName: 'chromium',
     headless: true,

@@ -29,7 +29,8 @@ export class StandIn {
   url = '';
 
   async start(extraArgs: string[] = []): Promise<void> {
-    const dist = join(ROOT, 'dist');
+    // E2E_APP_DIR lets a run use its own build while others rebuild dist/
+    const dist = process.env.E2E_APP_DIR ?? join(ROOT, 'dist');
     if (!existsSync(join(dist, 'index.html'))) {
       throw new Error("no web build in dist/: run EXPO_PUBLIC_BASE_URL='' npm run build:web");
     }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadDataSetFile, resolveRelativeDate } from '../dataSet';
+import { loadDataSetFile, prepareDataSet, resolveRelativeDate } from '../dataSet';
+import { generateDataSet } from '../generateData';
 import { DATA_DIR } from '../http';
 import { dayMap } from '../resolvers';
 
@@ -111,4 +112,17 @@ describe('the sample data set', () => {
     expect(months.has('2024-03')).toBe(true);
     expect(data.events.some((e) => e.allDay) && data.events.some((e) => !e.allDay)).toBe(true);
   });
+});
+
+test('a generated data set is well formed and three levels deep', () => {
+  const data = prepareDataSet(generateDataSet({ posts: 30, categories: 25, alerts: 10, events: 5, notes: 4 }), today);
+  expect([data.posts.length, data.categories.length, data.alerts.length, data.events.length, data.notes.length]).toEqual([30, 25, 10, 5, 4]);
+  const byId = new Map(data.categories.map((c) => [c.id, c]));
+  const depth = (id: string): number => {
+    const parent = byId.get(id)?.parentId;
+    return parent ? 1 + depth(parent) : 1;
+  };
+  expect(data.categories.every((c) => !c.parentId || byId.has(c.parentId))).toBe(true);
+  expect(Math.max(...data.categories.map((c) => depth(c.id)))).toBe(3);
+  expect(data.posts.every((p) => p.publishedAt && !p.publishedAt.startsWith('@'))).toBe(true);
 });
