@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadDataSetFile, prepareDataSet, resolveRelativeDate } from '../dataSet';
 import { generateDataSet } from '../generateData';
+import { sample } from '../sample/buildSample';
 import { DATA_DIR } from '../http';
 import { dayMap } from '../resolvers';
 
@@ -115,8 +116,17 @@ describe('the sample data set', () => {
 });
 
 test('a generated data set is well formed and three levels deep', () => {
-  const data = prepareDataSet(generateDataSet({ posts: 30, categories: 25, alerts: 10, events: 5, notes: 4 }), today);
-  expect([data.posts.length, data.categories.length, data.alerts.length, data.events.length, data.notes.length]).toEqual([30, 25, 10, 5, 4]);
+  const data = prepareDataSet(
+    generateDataSet({ posts: 30, categories: 25, alerts: 10, events: 5, notes: 4 }),
+    today,
+  );
+  expect([
+    data.posts.length,
+    data.categories.length,
+    data.alerts.length,
+    data.events.length,
+    data.notes.length,
+  ]).toEqual([30, 25, 10, 5, 4]);
   const byId = new Map(data.categories.map((c) => [c.id, c]));
   const depth = (id: string): number => {
     const parent = byId.get(id)?.parentId;
@@ -125,4 +135,10 @@ test('a generated data set is well formed and three levels deep', () => {
   expect(data.categories.every((c) => !c.parentId || byId.has(c.parentId))).toBe(true);
   expect(Math.max(...data.categories.map((c) => depth(c.id)))).toBe(3);
   expect(data.posts.every((p) => p.publishedAt && !p.publishedAt.startsWith('@'))).toBe(true);
+});
+
+test('sample.json is what the sample builder writes', () => {
+  expect(JSON.parse(readFileSync(join(DATA_DIR, 'sample.json'), 'utf8'))).toEqual(
+    JSON.parse(JSON.stringify(sample)),
+  );
 });
