@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import * as authState from '../../auth/authState';
 import { IS_AUTHENTICATED } from '../../auth/documents';
 import { logout } from '../../auth/logout';
+import { setUpStorage } from '../../storage/TarvoStorage';
 import { QUERY_IS_UPDATE_SKIPPED, QUERY_IS_SCREEN_LOCKED } from '../../documents/app';
 import {
   QUERY_ACTIVE_AZ_INDEX,
@@ -391,6 +392,8 @@ describe('category `active`', () => {
 });
 
 describe('sign-out', () => {
+  beforeAll(() => setUpStorage());
+
   test('empties the cache but keeps every client-only value', async () => {
     const { client, sentFor } = await makeClient({
       categories: { data: { categories: [categoryRecord('1')] } },

@@ -100,12 +100,16 @@ describe('by-id redirects', () => {
     ],
     ['fails', () => ({ errors: [{ message: 'Not found.', path: ['category'] }] })],
   ])('when the server %s, the query is not sent again and again', async (_name, answer) => {
+    // The client reports the incomplete answer; that report is expected here.
+    const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+    quiet.forEach((spy) => spy.mockImplementation(() => undefined));
     const { client, sentFor } = await makeClient({ category: answer });
     const subscription = client
       .watchQuery({ query: QUERY_CATEGORY_BY_ID, variables: { id: 'c9' } })
       .subscribe({ error: () => undefined });
     await settle(100);
     subscription.unsubscribe();
+    quiet.forEach((spy) => spy.mockRestore());
     expect(sentFor('category')).toHaveLength(1);
   });
 
