@@ -33,7 +33,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json']],
+  // scripts/test.mjs names the json file (PLAYWRIGHT_JSON_OUTPUT_NAME) and reads its stats
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   // a separate E2E_OUTPUT_DIR keeps parallel runs from clearing each other's traces
   outputDir: process.env.E2E_OUTPUT_DIR ?? '../.test-results/e2e-artifacts',
   use: {
