@@ -15,7 +15,7 @@ export const WIDE_WINDOW = 768;
 export function LeftDrawerNavigator() {
   const [rightDrawerNavigation, setRightDrawerNavigation] = useState<NavigationHandle | null>(null);
   const { width } = useWindowDimensions();
-  const maxWidth = width >= WIDE_WINDOW ? 384 : 320;
+  const panelWidth = Math.min(width, width >= WIDE_WINDOW ? 384 : 320);
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
@@ -27,9 +27,9 @@ export function LeftDrawerNavigator() {
     () => ({
       headerShown: false,
       drawerPosition: 'left' as const,
-      drawerStyle: [tw('h-full bg-tarvo-navigation shadow'), { width: '100%' as const, maxWidth }],
+      drawerStyle: [tw('h-full bg-tarvo-navigation shadow'), { width: panelWidth }],
     }),
-    [maxWidth],
+    [panelWidth],
   );
 
   return (

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -28,6 +29,9 @@ export async function createTestClient(
     [setupCatchLink(), setupComposeHeadersLink(), fake.link],
     buildExtensions(false, false),
   );
+  // Documents that mix server and client-only fields (every category selection) need the
+  // client's local state; the app's own client is built with it.
+  if (!client.localState) client.localState = new LocalState();
   if (signedIn) applyAppLogin({ appLogin: { token: 'tok-1' } });
   return { client, sent: fake.sent };
 }
