@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import type { CacheExtensions } from '../cache/cacheExtension';
 import { setClient } from './clientHolder';
 import {
@@ -30,6 +31,9 @@ export async function createClient(
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from(links),
+    // Documents that mix server fields with client-only ones (a category's `active`) are
+    // refused without local state; the values themselves come from the type policies.
+    localState: new LocalState(),
     clientAwareness: { name: options.name, version: options.version },
     devtools: { enabled: options.devtools },
   });
