@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initTranslations } from '../../app/i18n';
 import { applyAppLogin } from '../../data/auth/documents';
 import { clientOptions, createClient } from '../../data/client/createClient';
 import { resetExtensionRegistry } from '../../data/client/extensions';
@@ -12,6 +13,9 @@ import { setupCatchLink } from '../../data/link/catchLink';
 import { setupComposeHeadersLink } from '../../data/link/headerLink';
 import { setUpStorage } from '../../data/storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../data/testing/fakeLink';
+
+// The screens show the German texts, as in the app.
+initTranslations();
 
 /**
  * A client as the app builds it (client-state slices, catch link, header link) whose last link

@@ -3,7 +3,10 @@ import type { Category } from '../../../data/types';
 type CategoryInput = Partial<Category> & { id: string };
 
 /** A category record as the categories query answers it. */
-export function category(input: CategoryInput & { parent?: string; subs?: string[] }, all?: CategoryInput[]) {
+export function category(
+  input: CategoryInput & { parent?: string; subs?: string[] },
+  all?: CategoryInput[],
+) {
   const { parent, subs, ...fields } = input;
   return {
     __typename: 'Category',
