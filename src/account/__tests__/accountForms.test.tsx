@@ -1,0 +1,129 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ChangePasswordModal } from '../ChangePasswordModal';
+import { PublicRouter } from '../../navigation/PublicRouter';
+import {
+  createTestClient,
+  operationsSent,
+  Providers,
+  settle,
+} from '../../navigation/testing/testClient';
+import type { FakeAnswer } from '../../data/testing/fakeLink';
+
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+configure({ defaultIncludeHiddenElements: true });
+
+const validation = (fields: Record<string, string[]>) => ({
+  errors: [
+    { message: 'Validation failed', extensions: { category: 'validation', validation: fields } },
+  ],
+});
+
+async function show(node: React.ReactElement, answers: Record<string, FakeAnswer>) {
+  const made = await createTestClient(answers);
+  render(<Providers client={made.client}>{node}</Providers>);
+  return made;
+}
+
+describe('sign-in form', () => {
+  test('an empty field keeps the button disabled and the keyboard submit does nothing', async () => {
+    const { sent } = await show(<PublicRouter />, {});
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'a@x');
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(() => settle());
+    expect(operationsSent(sent, 'appLogin')).toBe(0);
+  });
+
+  test('sends the fields as typed with rememberMe false, once per running request, and shows the sign-in message', async () => {
+    const { sent } = await show(<PublicRouter />, {
+      appLogin: {
+        errors: [{ message: 'Unauthenticated login', extensions: { category: 'authentication' } }],
+      },
+    });
+    fireEvent.changeText(await screen.findByTestId('login-email'), ' a@x ');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(await screen.findByTestId('login-message')).toHaveTextContent(
+      'Ihre Anmeldedaten sind leider nicht korrekt.',
+    );
+    expect(operationsSent(sent, 'appLogin')).toBe(1);
+    expect(sent.find((s) => s.operationName === 'appLogin')?.variables).toEqual({
+      email: ' a@x ',
+      password: 'pw',
+      rememberMe: false,
+    });
+  });
+
+  test('going to the forgotten password and back keeps what was typed', async () => {
+    await show(<PublicRouter />, {});
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'a@x');
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    fireEvent.press(await screen.findByTestId('forgot-password-back'));
+    await waitFor(() => expect(screen.queryByTestId('forgot-password-screen')).toBeNull());
+    expect(screen.getByTestId('login-email').props.value).toBe('a@x');
+  });
+});
+
+describe('forgotten password', () => {
+  test.each([
+    ['EMAIL_SENT', 'forgot-password-success', null],
+    ['EMAIL_NOT_SENT', 'forgot-password-message', 'Keine Adresse'],
+  ])('%s', async (status, shown, message) => {
+    await show(<PublicRouter />, {
+      forgotPassword: {
+        data: { forgotPassword: { __typename: 'StatusPayload', status, message: 'Keine Adresse' } },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@x');
+    fireEvent.press(screen.getByTestId('forgot-password-submit'));
+    const element = await screen.findByTestId(shown);
+    if (message) expect(element).toHaveTextContent(message);
+  });
+});
+
+describe('password change', () => {
+  const fill = (old: string, next: string, again: string) => {
+    fireEvent.changeText(screen.getByTestId('change-password-old'), old);
+    fireEvent.changeText(screen.getByTestId('change-password-new'), next);
+    fireEvent.changeText(screen.getByTestId('change-password-confirmation'), again);
+  };
+
+  test('the same password is refused without a request; blanks make passwords differ', async () => {
+    const { sent } = await show(<ChangePasswordModal />, {
+      resetOldPassword: validation({ password_confirmation: ['Die Bestätigung passt nicht.'] }),
+    });
+    fill('geheim', 'geheim', 'geheim');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(screen.getByTestId('change-password-message')).toHaveTextContent(
+      'Ihr neues Passwort darf nicht mit dem alten übereinstimmen.',
+    );
+    expect(operationsSent(sent, 'resetOldPassword')).toBe(0);
+    fill('geheim', 'geheim ', 'anders');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(await screen.findByText('Die Bestätigung passt nicht.')).toBeTruthy();
+    expect(operationsSent(sent, 'resetOldPassword')).toBe(1);
+  });
+
+  test('PASSWORD_NOT_UPDATED shows the server message and keeps the form', async () => {
+    await show(<ChangePasswordModal />, {
+      resetOldPassword: {
+        data: {
+          resetOldPassword: {
+            __typename: 'StatusPayload',
+            status: 'PASSWORD_NOT_UPDATED',
+            message: 'Falsches Passwort',
+            user: null,
+          },
+        },
+      },
+    });
+    fill('a', 'b', 'b');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(await screen.findByText('Falsches Passwort')).toBeTruthy();
+    expect(screen.getByTestId('password-change-form')).toBeTruthy();
+  });
+});

@@ -1,0 +1,155 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { isUpdateSkippedVar } from '../../data/state/global';
+import { RootRouter } from '../RootRouter';
+import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
+
+jest.mock('../../platform/push', () => ({
+  pushClient: { available: false, setUp: () => () => {} },
+}));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+configure({ defaultIncludeHiddenElements: true });
+
+const offer = (mandatory: boolean, url = 'https://apps.example/tarvo') => ({
+  data: {
+    latestAppVersion: {
+      __typename: 'AppVersionInfo',
+      version: '9',
+      mandatory,
+      platform: 'ios',
+      url,
+    },
+  },
+});
+const noOffer = { data: { latestAppVersion: null } };
+const me = (passwordNeedsChange: boolean) => ({
+  data: {
+    me: {
+      __typename: 'User',
+      id: 'u1',
+      name: 'A',
+      email: 'a@x',
+      readPosts: [],
+      seenAlerts: null,
+      passwordNeedsChange,
+    },
+  },
+});
+const common = {
+  '': { data: { categories: [], pinnedEvents: [] } },
+  Alerts: { data: { alerts: [] } },
+  Surveys: { data: { surveys: [] } },
+  AppMeta: {
+    data: {
+      appMeta: { __typename: 'AppMetaInfo', imprint: '', privacy: '', instructions_url: '' },
+    },
+  },
+  logout: { data: { logout: { __typename: 'StatusPayload', status: 'OK', message: null } } },
+};
+
+async function start(answers: Record<string, unknown>, signedIn = false) {
+  const made = await createTestClient({ ...common, ...(answers as object) }, { signedIn });
+  render(
+    <Providers client={made.client}>
+      <RootRouter />
+    </Providers>,
+  );
+  return made;
+}
+
+beforeEach(() => isUpdateSkippedVar(false));
+
+describe('start-up gate', () => {
+  test('loading page while checking, then the sign-in when nothing is offered', async () => {
+    await start({ LatestAppVersion: noOffer });
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  });
+
+  test('a failed check goes on as if nothing were offered', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start({ LatestAppVersion: { networkError: new Error('down') } });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  test('an optional offer can be skipped; the check is not repeated', async () => {
+    const { sent } = await start({ LatestAppVersion: offer(false), Me: me(false) });
+    fireEvent.press(await screen.findByTestId('update-skip'));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(operationsSent(sent, 'LatestAppVersion')).toBe(1);
+  });
+
+  test.each([
+    ['https://apps.example/tarvo', 1],
+    ['javascript:alert(1)', 0],
+    ['http://apps.example/tarvo', 0],
+  ])('a mandatory offer has no skip and opens %s only when it is safe', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start({ LatestAppVersion: offer(true, url) });
+    const confirm = await screen.findByTestId('update-confirm');
+    expect(screen.queryByTestId('update-skip')).toBeNull();
+    fireEvent.press(confirm);
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(screen.getByTestId('update-modal')).toBeTruthy();
+    open.mockRestore();
+  });
+});
+
+describe('signed-in area', () => {
+  test('an expired password: loading, then the forced change; never the navigator tree first', async () => {
+    await start({ LatestAppVersion: noOffer, Me: me(true) }, true);
+    expect(await screen.findByTestId('password-expired')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+
+  test('the forced change stays after success until continue, then the tree shows', async () => {
+    await start(
+      {
+        LatestAppVersion: noOffer,
+        Me: me(true),
+        resetOldPassword: {
+          data: {
+            resetOldPassword: {
+              __typename: 'StatusPayload',
+              status: 'PASSWORD_UPDATED',
+              message: null,
+              user: { __typename: 'User', id: 'u1', passwordNeedsChange: false },
+            },
+          },
+        },
+      },
+      true,
+    );
+    fireEvent.changeText(await screen.findByTestId('change-password-old'), 'alt');
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'neu');
+    fireEvent.changeText(screen.getByTestId('change-password-confirmation'), 'neu');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    expect(await screen.findByTestId('change-password-success')).toBeTruthy();
+    await act(() => settle(30));
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    fireEvent.press(screen.getByTestId('password-expired-continue'));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  test('the way back to the sign-in from the forced change signs out', async () => {
+    const { sent } = await start({ LatestAppVersion: noOffer, Me: me(true) }, true);
+    fireEvent.press(await screen.findByTestId('password-expired-back'));
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(operationsSent(sent, 'logout')).toBe(1);
+  });
+
+  test('a failed member record opens the tree', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start({ LatestAppVersion: noOffer, Me: { networkError: new Error('down') } }, true);
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+test('signed in, the version check still goes out once', async () => {
+  const { sent } = await start({ LatestAppVersion: noOffer, Me: me(false) }, true);
+  await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+  expect(operationsSent(sent, 'LatestAppVersion')).toBe(1);
+});
