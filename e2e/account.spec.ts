@@ -1,0 +1,195 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { ANNA, JONAS } from './helpers/accounts';
+import { loginFields, openApp, signIn, watchPage } from './helpers/page';
+import { ROOT, setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = window.localStorage.getItem(`kv.${k}`);
+    return raw === null ? undefined : (JSON.parse(raw) as { rawData: unknown }).rawData;
+  }, key);
+
+const sample = () => JSON.parse(readFileSync(join(ROOT, 'server', 'data', 'sample.json'), 'utf8'));
+
+test('starts signed out; a wrong password shows the message, the right one signs in', async ({
+  page,
+}) => {
+  await openApp(page, server);
+  const form = loginFields(page);
+  await expect(form.email).toBeVisible();
+  await form.email.fill(ANNA.email);
+  await form.password.fill('falsch-falsch');
+  await form.submit.click();
+  await expect(page.getByText(de.invalid_credentials)).toBeVisible();
+  await form.password.fill(ANNA.password);
+  await form.submit.click();
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  expect(await stored(page, 'isAuth')).toBe(true);
+});
+
+test('validation messages show one per line', async ({ page }) => {
+  await server.injectFault({
+    operation: 'appLogin',
+    error: {
+      message: 'Validation failed',
+      extensions: {
+        category: 'validation',
+        validation: { email: ['E-Mail fehlt.', 'E-Mail ungültig.'] },
+      },
+    },
+  });
+  await openApp(page, server);
+  const form = loginFields(page);
+  await form.email.fill('x');
+  await form.password.fill('y');
+  await form.submit.click();
+  await expect(page.getByTestId('login-message')).toHaveText('E-Mail fehlt.\nE-Mail ungültig.');
+});
+
+test('forgotten password: unknown address keeps the form, a known one succeeds; back keeps the fields', async ({
+  page,
+}) => {
+  await openApp(page, server);
+  await loginFields(page).email.fill('typed@example.org');
+  await page.getByTestId('login-forgot').click();
+  const email = page.getByTestId('forgot-password-email');
+  await email.fill('niemand@example.org');
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByText('Zu dieser E-Mail-Adresse ist kein Konto bekannt.')).toBeVisible();
+  await email.fill(ANNA.email);
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByText(de.forgot_password_success)).toBeVisible();
+  await page.getByTestId('forgot-password-done').click();
+  await expect(loginFields(page).email).toHaveValue('typed@example.org');
+});
+
+test('forced password change: same password refused, success, continue', async ({ page }) => {
+  await openApp(page, server);
+  await signIn(page, server, JONAS);
+  await expect(page.getByText(de.change_password_expired_subtitle)).toBeVisible();
+  await expect(page.getByTestId('nav-bar-menu')).toHaveCount(0);
+  await page.getByTestId('change-password-old').fill(JONAS.password);
+  await page.getByTestId('change-password-new').fill(JONAS.password);
+  await page.getByTestId('change-password-confirmation').fill(JONAS.password);
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText(de.change_password_error_same)).toBeVisible();
+  expect(await server.requests('resetOldPassword')).toHaveLength(0);
+  await page.getByTestId('change-password-new').fill('Ganz-Neu-2026');
+  await page.getByTestId('change-password-confirmation').fill('Ganz-Neu-2026');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText(de.change_password_success)).toBeVisible();
+  await page.getByTestId('password-expired-continue').click();
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+});
+
+test('forced password change: the way back signs out', async ({ page }) => {
+  await openApp(page, server);
+  await signIn(page, server, JONAS);
+  await page.getByTestId('password-expired-back').click();
+  await expect(loginFields(page).email).toBeVisible();
+  expect(await server.requests('logout')).toHaveLength(1);
+  expect(await stored(page, 'isAuth')).toBe(false);
+});
+
+test('a reload keeps the sign-in', async ({ page }) => {
+  await openApp(page, server);
+  await signIn(page, server);
+  await page.reload();
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+});
+
+test('sign-out stores false for both values and sends nothing without a token afterwards', async ({
+  page,
+}) => {
+  await openApp(page, server);
+  const token = await signIn(page, server);
+  await page.getByTestId('nav-bar-user-menu').click();
+  await page.getByTestId('user-menu-sign-out').click();
+  await expect(loginFields(page).email).toBeVisible();
+  expect(await stored(page, 'isAuth')).toBe(false);
+  expect(await stored(page, 'authToken')).toBe(false);
+  const logout = await server.requests('logout');
+  expect(logout.map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+  await server.clearRequests();
+  await page.waitForTimeout(1000);
+  const after = await server.requests();
+  expect(
+    after.filter((r) => r.operation !== 'LatestAppVersion' && r.operation !== 'AppMeta'),
+  ).toEqual([]);
+});
+
+test.describe('version gate', () => {
+  const withOffer = async (mandatory: boolean) => {
+    const data = sample();
+    data.appVersions = [
+      { version: '99.0.0', platform: 'all', mandatory, url: 'https://example.org/update' },
+    ];
+    await server.replaceData(data);
+  };
+
+  test('no offer: straight to the sign-in', async ({ page }) => {
+    await openApp(page, server);
+    await expect(loginFields(page).email).toBeVisible();
+    await expect(page.getByTestId('update-modal')).toHaveCount(0);
+  });
+
+  test('an optional offer can be put off for the run', async ({ page }) => {
+    await withOffer(false);
+    await openApp(page, server);
+    await expect(page.getByText(de.app_update_title)).toBeVisible();
+    await page.getByTestId('update-skip').click();
+    await expect(loginFields(page).email).toBeVisible();
+  });
+
+  test('a mandatory offer has no way past it; its button opens the address', async ({
+    page,
+    context,
+  }) => {
+    await withOffer(true);
+    await openApp(page, server);
+    await expect(page.getByText(de.app_update_title)).toBeVisible();
+    await expect(page.getByTestId('update-skip')).toHaveCount(0);
+    // No outside network here: the store page is answered in place.
+    await context.route('https://example.org/**', (route) => route.fulfill({ body: 'store page' }));
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('update-confirm').click();
+    expect((await popup).url()).toContain('example.org/update');
+    await expect(page.getByTestId('update-modal')).toBeVisible();
+  });
+
+  test('a failed check is logged and the app goes on', async ({ page }) => {
+    const watch = watchPage(page);
+    await server.injectFault({ operation: 'LatestAppVersion', status: 500 });
+    await openApp(page, server);
+    await expect(loginFields(page).email).toBeVisible();
+    expect(watch.lines('FETCHING VERSION FAILED!').length).toBe(1);
+  });
+});
+
+test.describe('refused sign-in while signed in', () => {
+  const faults = [
+    ['an HTTP 401', { operation: 'Me', status: 401, times: 1 }],
+    [
+      'an unauthenticated error',
+      { operation: 'Me', error: { message: 'Unauthenticated.', path: ['me'] }, times: 1 },
+    ],
+  ] as const;
+  for (const [label, fault] of faults) {
+    test(`${label} signs out exactly once`, async ({ page }) => {
+      await openApp(page, server);
+      await signIn(page, server);
+      await server.injectFault(fault);
+      await server.clearRequests();
+      await page.reload();
+      await expect(loginFields(page).email).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await server.requests('logout')).toHaveLength(1);
+      expect(await stored(page, 'isAuth')).toBe(false);
+    });
+  }
+});
