@@ -32,6 +32,7 @@ const sharedOptions: StackNavigationOptions = {
   headerTintColor: topbarSecondary,
   headerBackImage: backImage,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackTestID: 'nav-bar-back',
   headerBackTitle: '',
   headerTitle,
   headerTitleAlign: 'center',

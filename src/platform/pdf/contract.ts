@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewerProps = {
-  /** The document's address (http or https). */
+  /** The document's address (http or https, or a path on the app's own origin). */
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -10,6 +10,7 @@ export type PdfViewerProps = {
   onError?: (error: unknown) => void;
 };
 
+/** An http(s) address, or a path on the app's own origin (a browser build served by the server). */
 export function isPdfAddress(uri: unknown): uri is string {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri);
+  return typeof uri === 'string' && (/^https?:\/\//i.test(uri) || /^\/(?!\/)/.test(uri));
 }
