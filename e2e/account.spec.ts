@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA, JONAS } from './helpers/accounts';
 import { loginFields, openApp, signIn, watchPage } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { ROOT, setUpStandIn, type Fault } from './helpers/standIn';
 
 const server = setUpStandIn();
 
@@ -172,13 +172,13 @@ test.describe('version gate', () => {
 });
 
 test.describe('refused sign-in while signed in', () => {
-  const faults = [
+  const faults: [string, Fault][] = [
     ['an HTTP 401', { operation: 'Me', status: 401, times: 1 }],
     [
       'an unauthenticated error',
       { operation: 'Me', error: { message: 'Unauthenticated.', path: ['me'] }, times: 1 },
     ],
-  ] as const;
+  ];
   for (const [label, fault] of faults) {
     test(`${label} signs out exactly once`, async ({ page }) => {
       await openApp(page, server);
