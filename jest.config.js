@@ -8,7 +8,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-render-html|@native-html/.*|twrnc|uuid|i18next|react-i18next|date-fns|@apollo/client|@wry|optimism|graphql|rxjs|deepmerge))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-render-html|@native-html/.*|twrnc|uuid|i18next|react-i18next|date-fns|@apollo/client|@wry|optimism|graphql|rxjs|deepmerge|calendar-link|use-debounce))',
       ],
     },
     {
