@@ -71,7 +71,7 @@ export function ForgotPassword() {
                   onSubmitEditing={handleForgotPassword}
                 />
                 <ErrorMessage testID="forgot-password-message" message={message} />
-                <View style={tw('my-6')}>
+                <View style={tw('my-8')}>
                   <SubmitButton
                     testID="forgot-password-submit"
                     title={t('forgot_password_button')}

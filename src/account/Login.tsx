@@ -69,7 +69,7 @@ export function Login() {
             />
           </View>
           <ErrorMessage testID="login-message" message={message} />
-          <View style={tw('flex-row justify-between my-6')}>
+          <View style={tw('flex-row justify-between my-8')}>
             <TextLink
               testID="login-imprint"
               text={t('imprint_title')}

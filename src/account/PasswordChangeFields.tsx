@@ -56,7 +56,7 @@ export function PasswordChangeFields({
         />
       </View>
       <ErrorMessage testID="change-password-message" message={form.message} />
-      <View style={tw('my-6')}>
+      <View style={tw('my-8')}>
         <SubmitButton
           testID="change-password-submit"
           title={t('change_password_button')}

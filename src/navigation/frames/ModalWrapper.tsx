@@ -33,7 +33,7 @@ export function ModalWrapper({
         testID="modal-wrapper-band"
         style={tw(`h-20 shadow items-center justify-center ${band}`)}
       >
-        <View style={tw(`absolute top-1 h-1 w-8 rounded-full bg-${ink}`)} />
+        <View style={[tw(`absolute h-1 w-8 rounded-full bg-${ink}`), { top: 4 }]} />
         <TouchableOpacity
           testID="modal-wrapper-close"
           accessibilityRole="button"
