@@ -31,3 +31,32 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Native viewers and the push client have no JavaScript fallback; a test that cares about
+// them mocks them again with its own recorder.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { CacheDir: '/cache' }, exists: jest.fn(async () => false) } },
+}));
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    Notifications: { requestPermission: jest.fn(async () => false), addEventListener: jest.fn() },
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+        getIdAsync: jest.fn(async () => null),
+      },
+    },
+  },
+}));
