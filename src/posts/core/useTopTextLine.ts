@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import type { PostScalars } from '../../data/types';
+import { formatDate } from '../../ui/dates';
+
+export type TopTextLinePost = Partial<
+  Pick<PostScalars, 'displayDate' | 'publishedAt' | 'releasedAt' | 'teaserText'>
+>;
+
+/** The text above a post's title: its chosen date or its teaser text; "" for no line. */
+export function topTextLineOf(post: TopTextLinePost | null | undefined): string {
+  switch (post?.displayDate) {
+    case 'PUBLISHED_DATE':
+      // formatDate gives "" for a missing or unreadable date, so no line shows for it.
+      return formatDate(post.publishedAt);
+    case 'RELEASED_DATE':
+      return formatDate(post.releasedAt);
+    case 'TEASER':
+      return typeof post.teaserText === 'string' ? post.teaserText : '';
+    default:
+      return '';
+  }
+}
+
+/** A post's top text line, derived anew whenever the post changes. */
+export function useTopTextLine(post: TopTextLinePost | null | undefined): {
+  topTextLine: string;
+} {
+  const topTextLine = useMemo(() => topTextLineOf(post), [post]);
+  return { topTextLine };
+}
