@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import type { BrowserWebViewProps, HtmlWebViewProps } from './contract';
+
+export type { BrowserHandle, BrowserWebViewProps, HtmlWebViewProps } from './contract';
+
+// Outside a device or a browser there is nothing to show a page in: empty boxes keep the
+// layout of the screens that hold them.
+export const HtmlWebView = (({ minHeight = 0, style, testID }) => (
+  <View style={[{ minHeight }, style]} testID={testID} />
+)) satisfies ComponentType<HtmlWebViewProps>;
+
+export const BrowserWebView = (({ style, testID }) => (
+  <View style={style} testID={testID} />
+)) satisfies ComponentType<BrowserWebViewProps>;

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  heightReporterScript,
+  reportedHeight,
+  type BrowserWebViewProps,
+  type HtmlWebViewProps,
+} from './contract';
+
+export type { BrowserHandle, BrowserWebViewProps, HtmlWebViewProps } from './contract';
+
+let frameCount = 0;
+
+// Inside the frame, link presses are handed to the app to decide, as a device web view asks
+// before it navigates. The token tells this frame's messages from any other page's.
+function frameScripts(token: string): string {
+  const post = `(function(text){var m=JSON.parse(text);m.token=${JSON.stringify(token)};parent.postMessage(m,'*');})`;
+  const links =
+    "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?" +
+    "e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();" +
+    `${post}(JSON.stringify({navigate:a.href}));},true);`;
+  return `<script>${heightReporterScript(post)}${links}</script>`;
+}
+
+/** A frame of fixed HTML (srcdoc), as high as its page says it is. */
+export const HtmlWebView = (({
+  html,
+  minHeight = 0,
+  scrollEnabled = false,
+  allowSameOrigin = false,
+  onNavigationRequest,
+  renderLoading,
+  style,
+  testID,
+}) => {
+  const token = useMemo(() => `frame-${(frameCount += 1)}`, []);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState(minHeight);
+  const [loaded, setLoaded] = useState(false);
+  // A link the caller lets load inside the view replaces the page, as in a device web view.
+  const [address, setAddress] = useState<string | null>(null);
+  const srcDoc = useMemo(() => {
+    const scripts = frameScripts(token);
+    return html.includes('</body>') ? html.replace('</body>', `${scripts}</body>`) : html + scripts;
+  }, [html, token]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { token?: unknown; navigate?: unknown } | null;
+      if (!data || data.token !== token) return;
+      if (typeof data.navigate === 'string') {
+        if (onNavigationRequest?.(data.navigate)) setAddress(data.navigate);
+        return;
+      }
+      const reported = reportedHeight(JSON.stringify(data));
+      if (reported !== null) setHeight(Math.max(minHeight, reported));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [minHeight, onNavigationRequest, token]);
+
+  return (
+    <View style={[{ height }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'page'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        {...(address ? { src: address } : { srcDoc })}
+        // Server markup never shares the app's origin; player pages may need to.
+        sandbox={`allow-scripts allow-popups allow-presentation${allowSameOrigin ? ' allow-same-origin' : ''}`}
+        allowFullScreen
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={() => setLoaded(true)}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          overflow: scrollEnabled ? 'auto' : 'hidden',
+        }}
+      />
+      {!loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}) satisfies ComponentType<HtmlWebViewProps>;
+
+/** A frame browsing one address. A page of another origin keeps its history to itself, so
+ * back and forward reach only pages the browser lets the app step through. */
+export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) => {
+  const [loaded, setLoaded] = useState(false);
+  const announced = useRef(false);
+  const attach = useCallback(
+    (node: HTMLIFrameElement | null) => {
+      if (!node || announced.current) return;
+      announced.current = true;
+      const step = (delta: number) => {
+        try {
+          node.contentWindow?.history.go(delta);
+        } catch {
+          // another origin's history: nothing to do
+        }
+      };
+      onReady?.({
+        goBack: () => step(-1),
+        goForward: () => step(1),
+        reload: () => {
+          try {
+            node.contentWindow?.location.reload();
+          } catch {
+            node.src = uri;
+          }
+        },
+      });
+    },
+    [onReady, uri],
+  );
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={attach}
+        src={uri}
+        title={testID ?? 'browser'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        onLoad={() => setLoaded(true)}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+      {!loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}) satisfies ComponentType<BrowserWebViewProps>;
