@@ -3,6 +3,8 @@ import { AppMeta } from '../account/AppMeta';
 import { ChangePasswordModal } from '../account/ChangePasswordModal';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList, RootStackParamList } from './routes';
+import { SurveyDetail } from '../surveys/SurveyDetail';
+import { Surveys } from '../surveys/Surveys';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
@@ -12,8 +14,8 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   Latest: placeholderScreen,
   Calendar: placeholderScreen,
   Dashboard: placeholderScreen,
-  Surveys: placeholderScreen,
-  SurveyDetail: placeholderScreen,
+  Surveys,
+  SurveyDetail,
   NoteOverview: placeholderScreen,
   Pdf: placeholderScreen,
   WebView: placeholderScreen,

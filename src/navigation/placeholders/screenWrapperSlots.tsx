@@ -6,9 +6,7 @@ export function AlertBannerSlot() {
   return null;
 }
 
-export function SurveyDisruptorSlot() {
-  return null;
-}
+export { SurveyDisruptor as SurveyDisruptorSlot } from '../../surveys/SurveyDisruptor';
 
 /** Whether the banner shows pinned items, so the body keeps space for it; none until the banner exists. */
 export function usePinnedItemsShown(): boolean {

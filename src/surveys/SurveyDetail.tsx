@@ -1,0 +1,132 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { clearActiveCategoryVar } from '../data/state/clientState';
+import { useSubmitSurvey } from '../data/surveys/useSubmitSurvey';
+import { useSurveyById } from '../data/surveys/useSurveyById';
+import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
+import { formatDatetime } from '../ui/dates';
+import { DefaultTeaser } from '../ui/DefaultTeaser';
+import { ErrorScreen } from '../ui/ErrorScreen';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { SubmitButton } from '../ui/SubmitButton';
+import { tw } from '../ui/tw';
+import { QuestionWrapper } from './QuestionWrapper';
+import {
+  mergeAnswerReport,
+  surveyAnswersJson,
+  type AnswerReport,
+  type SurveyAnswers,
+} from './surveyAnswers';
+import { keyOf, questionsOf, surveyTextOf } from './surveyRecords';
+
+const WIDE_WINDOW = 768;
+const edges = ['left', 'right'] as const;
+
+/** The form of one survey; it sends the answers once and then thanks the member. */
+export function SurveyDetail() {
+  const { t } = useTranslation();
+  const params = useRoute().params as { surveyId?: unknown } | undefined;
+  const surveyId = keyOf(params?.surveyId);
+  const { survey, loading, error } = useSurveyById(surveyId);
+  useSetNavigationTitle(survey?.title);
+  useEffect(() => {
+    clearActiveCategoryVar();
+  });
+
+  const [answers, setAnswers] = useState<SurveyAnswers | null>(null);
+  const answerCallback = useCallback(
+    (report: AnswerReport) => setAnswers((current) => mergeAnswerReport(current, report)),
+    [],
+  );
+
+  const [submit, { data: sent, loading: sending }] = useSubmitSurvey();
+  // The button is only redrawn as busy after the request has gone out; a second tap before
+  // that must not send the answers twice.
+  const inFlight = useRef(false);
+  const send = useCallback(() => {
+    if (answers === null || surveyId === null || inFlight.current) return;
+    inFlight.current = true;
+    submit({ variables: { surveyId, answers: surveyAnswersJson(answers) } })
+      // A refused answer leaves the form as it is, so the member can send again.
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [answers, surveyId, submit]);
+
+  const { width } = useWindowDimensions();
+
+  if (loading && !survey) return <LoadingScreen />;
+  // The read failed or ended without a survey.
+  if (!survey) return <ErrorScreen />;
+
+  const completed = sent?.answerSurvey?.success === true;
+  const description = surveyTextOf(survey.description);
+  const startDate = formatDatetime(surveyTextOf(survey.startDate));
+  const contentWidth = width >= WIDE_WINDOW ? { maxWidth: (width * 2) / 3 } : null;
+
+  let content = null;
+  if (completed) {
+    content = (
+      <Text
+        testID="survey-completed"
+        style={tw('font-secondary text-2xl leading-9 text-tarvo-typo text-center my-8')}
+      >
+        {t('survey_completed')}
+      </Text>
+    );
+  } else if (!loading && !error) {
+    content = (
+      <>
+        {startDate !== '' ? (
+          <Text
+            testID="survey-detail-date"
+            style={tw('font-primary text-sm leading-5 text-tarvo-surveys-detail-date mb-2')}
+          >
+            {startDate}
+          </Text>
+        ) : null}
+        {description !== '' ? (
+          <DefaultTeaser testID="survey-detail-description" classes="mb-4">
+            {description}
+          </DefaultTeaser>
+        ) : null}
+        {questionsOf(survey).map((question, index) => (
+          <QuestionWrapper
+            key={`question_${index}`}
+            question={question}
+            number={index + 1}
+            answerCallback={answerCallback}
+          />
+        ))}
+        <View style={tw('w-full max-w-[250px] self-center mt-6 mb-8')}>
+          <SubmitButton
+            testID="survey-submit"
+            title={t('survey_submit')}
+            loading={sending}
+            disabled={answers === null}
+            handleClick={send}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={edges} style={tw('flex-1 bg-tarvo-background')}>
+      <ScrollView
+        testID="survey-detail"
+        style={tw('flex-1 bg-tarvo-background')}
+        contentContainerStyle={tw('p-4')}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View testID="survey-detail-content" style={[tw('w-full self-center'), contentWidth]}>
+          {content}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
