@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+import { sameId } from '../../data/ids';
+import { useIsPostMenuOpen } from '../../data/posts/useIsPostMenuOpen';
+import { setIsPostMenuOpenVar } from '../../data/state/clientState';
+import { usePostHasBeenRead } from '../../data/user/usePostHasBeenRead';
+import { useSetReadPost } from '../../data/user/useSetReadPost';
+import { useSetUnreadPost } from '../../data/user/useSetUnreadPost';
+import { bindNavigation, type NavigationHandle } from '../../navigation/navigationActions';
+import { tw } from '../../ui/tw';
+import type { TeaserPost } from '../teasers/teaserPost';
+import { ButtonOpenPostMenu } from './ButtonOpenPostMenu';
+import { PostId } from './PostId';
+import { PostMenuItemButton } from './PostMenuItemButton';
+import { PostMenuItemWrapper } from './PostMenuItemWrapper';
+
+export type PostMenuProps = { post: TeaserPost; showPostId?: boolean; showHasBeenRead?: boolean };
+
+const closeMenu = () => setIsPostMenuOpenVar(false);
+// Failures of the read-state mutations are shown nowhere; the marks simply stay.
+const ignore = () => undefined;
+
+/**
+ * The menu over a teaser's top right corner: number, read or unread, bookmark. While any post
+ * menu is open, a clear layer lies over the teaser, so a press there only closes that menu.
+ */
+export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: PostMenuProps) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const hasBeenRead = usePostHasBeenRead({ postId: post.id });
+  const { isPostMenuOpen, postId: openPostId } = useIsPostMenuOpen();
+  const [setRead] = useSetReadPost();
+  const [setUnread] = useSetUnreadPost();
+
+  const counts = post.category?.increasesBadgeCount === true;
+  const offered = showPostId || counts;
+  const isOpenHere = isPostMenuOpen && sameId(openPostId, post.id);
+
+  return (
+    <>
+      {isPostMenuOpen ? (
+        <Pressable
+          testID={`post-menu-layer-${post.id}`}
+          accessibilityRole="button"
+          onPress={closeMenu}
+          style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
+        />
+      ) : null}
+      {offered ? (
+        <View style={tw('absolute top-0 right-0 z-50')}>
+          {isOpenHere ? (
+            <View testID={`post-menu-${post.id}`} style={tw('w-48 bg-white rounded-lg shadow')}>
+              {showPostId ? (
+                <PostMenuItemWrapper>
+                  <PostId postId={post.postId} big postMenu />
+                </PostMenuItemWrapper>
+              ) : null}
+              {counts && showHasBeenRead ? (
+                hasBeenRead ? (
+                  <PostMenuItemButton
+                    title="mark_as_unread"
+                    callback={() => setUnread({ variables: { postId: post.id } }).catch(ignore)}
+                  />
+                ) : (
+                  <PostMenuItemButton
+                    title="mark_as_read"
+                    callback={() => setRead({ variables: { postId: post.id } }).catch(ignore)}
+                  />
+                )
+              ) : null}
+              <PostMenuItemButton
+                title="create_bookmark"
+                callback={() =>
+                  bindNavigation(navigation).navigate('NoteModal', { postId: post.id })
+                }
+              />
+            </View>
+          ) : (
+            <ButtonOpenPostMenu post={post} />
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+}
