@@ -1,0 +1,100 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+import { useLazyQuerySearchPosts } from '../../data/search/useLazyQuerySearchPosts';
+import type { Post } from '../../data/types';
+import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
+import { ClearIcon } from '../../ui/icons/ClearIcon';
+import { SearchGlassIcon } from '../../ui/icons/SearchGlassIcon';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import { tw } from '../../ui/tw';
+import { DialogBox } from './DialogBox';
+import { SearchHit } from './SearchHit';
+
+export const SEARCH_DELAY_MS = 350;
+export const SEARCH_PAGE_SIZE = 30;
+
+const inputColour = tw('text-tarvo-topbar').color;
+const keyOf = (post: Post) => `post_${post.id}`;
+const renderItem = ({ item }: ListRenderItemInfo<Post>) => <SearchHit post={item} />;
+
+/** Free-text search over the posts; asks the server 350 ms after the last keystroke. */
+export function SearchOverlay() {
+  const { t } = useTranslation();
+  useSetNavigationTitle(t('top_bar_search'));
+  const [text, setText] = useState('');
+  const [typing, setTyping] = useState(false);
+  const [search, { loading, posts }] = useLazyQuerySearchPosts();
+
+  const runSearch = useDebouncedCallback((value: string) => {
+    setTyping(false);
+    search({
+      variables: { search: value, page: 1, perPage: SEARCH_PAGE_SIZE },
+      fetchPolicy: 'network-only',
+    });
+  }, SEARCH_DELAY_MS);
+
+  const change = useCallback(
+    (value: string | null | undefined) => {
+      const next = value ?? '';
+      setText(next);
+      setTyping(true);
+      runSearch(next);
+    },
+    [runSearch],
+  );
+
+  // A hit without a category has no place to show it under.
+  const hits = useMemo(() => posts.filter((post) => post.category != null), [posts]);
+
+  let body;
+  if (text === '') body = <DialogBox message={t('search_for_articles')} />;
+  else if (loading || typing) body = <LoadingScreen justifyCenter={false} fullHeight={false} />;
+  else if (hits.length === 0) body = <DialogBox message={t('search_no_result')} />;
+  else
+    body = (
+      <FlatList
+        testID="search-hits"
+        data={hits}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={tw('pb-6')}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+
+  return (
+    <View testID="search-overlay" style={tw('flex-1 bg-white')}>
+      <View style={tw('bg-tarvo-topbar-secondary shadow items-center py-3')}>
+        <View style={tw('w-72 h-10 rounded-full bg-tarvo-light flex-row items-center px-3')}>
+          <SearchGlassIcon w="w-5" h="h-5" color="text-tarvo-topbar" />
+          <TextInput
+            testID="search-input"
+            value={text}
+            onChangeText={change}
+            autoFocus
+            autoCapitalize="none"
+            autoComplete="off"
+            autoCorrect={false}
+            style={[
+              tw('flex-1 ml-2 font-primary text-base text-tarvo-topbar'),
+              { color: inputColour },
+            ]}
+          />
+          {text !== '' ? (
+            <Pressable
+              testID="search-clear"
+              accessibilityRole="button"
+              onPress={() => change('')}
+              style={tw('p-1')}
+            >
+              <ClearIcon w="w-5" h="h-5" color="text-tarvo-topbar" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={tw('flex-1 bg-white')}>{body}</View>
+    </View>
+  );
+}
