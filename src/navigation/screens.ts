@@ -3,15 +3,19 @@ import { AppMeta } from '../account/AppMeta';
 import { ChangePasswordModal } from '../account/ChangePasswordModal';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList, RootStackParamList } from './routes';
+import { CategoryById } from '../posts/category/CategoryById';
+import { DefaultCategory } from '../posts/category/DefaultCategory';
+import { Latest } from '../posts/latest/Latest';
+import { SearchOverlay } from '../posts/search/SearchOverlay';
 import { SurveyDetail } from '../surveys/SurveyDetail';
 import { Surveys } from '../surveys/Surveys';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
 export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> = {
-  Home: placeholderScreen,
-  Category: placeholderScreen,
-  Latest: placeholderScreen,
+  Home: DefaultCategory,
+  Category: CategoryById,
+  Latest,
   Calendar: placeholderScreen,
   Dashboard: placeholderScreen,
   Surveys,
@@ -22,7 +26,7 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   Detail: placeholderScreen,
   AppMeta,
   AlertWindow: placeholderScreen,
-  SearchOverlay: placeholderScreen,
+  SearchOverlay,
 };
 
 export const rootModalScreens: Record<
