@@ -1,0 +1,59 @@
+// Shared by the notes and dashboard tests: the screens under test in one stack with the
+// app's test client, and the routes they open drawn as labelled stand-ins.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { FakeAnswer } from '../../data/testing/fakeLink';
+import { createTestClient, Providers } from '../../navigation/testing/testClient';
+
+function OpenedRoute() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>{route.params ? JSON.stringify(route.params) : ''}</Text>
+  );
+}
+
+const Stack = createStackNavigator();
+
+const standIns = ['Start', 'Detail', 'NoteModal', 'NoteOverview', 'Calendar', 'Latest'];
+
+// What the screen frame (pinned-items banner, survey button) asks for, answered empty.
+const frameAnswers: Record<string, FakeAnswer> = {
+  Surveys: { data: { surveys: [] } },
+  Alerts: { data: { alerts: [] } },
+  '': { data: { pinnedEvents: [] } },
+};
+
+export type StackEntry = { name: string; params?: object };
+
+/** Draws `entries` as the stack's history (the last on top); other routes are stand-ins. */
+export async function renderInStack(
+  entries: StackEntry[],
+  screens: Record<string, ComponentType>,
+  answers: Record<string, FakeAnswer>,
+) {
+  const { client, sent } = await createTestClient(
+    { ...frameAnswers, ...answers },
+    { signedIn: true },
+  );
+  const names = [...new Set([...Object.keys(screens), ...standIns])];
+  render(
+    <Providers client={client} navigation={false}>
+      <NavigationContainer
+        initialState={{ index: entries.length - 1, routes: entries.map((e) => ({ ...e })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? OpenedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { client, sent };
+}
+
+export const variablesOf = (sent: { operationName?: string; variables: object }[], name: string) =>
+  sent.filter((s) => s.operationName === name).map((s) => s.variables);
