@@ -9,6 +9,8 @@ import { Latest } from '../posts/latest/Latest';
 import { SearchOverlay } from '../posts/search/SearchOverlay';
 import { SurveyDetail } from '../surveys/SurveyDetail';
 import { Surveys } from '../surveys/Surveys';
+import { NoteModal } from '../notes/NoteModal';
+import { NoteOverview } from '../notes/NoteOverview';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
@@ -20,7 +22,7 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   Dashboard: placeholderScreen,
   Surveys,
   SurveyDetail,
-  NoteOverview: placeholderScreen,
+  NoteOverview,
   Pdf: placeholderScreen,
   WebView: placeholderScreen,
   Detail: placeholderScreen,
@@ -38,5 +40,5 @@ export const rootModalScreens: Record<
   AccessModal: placeholderScreen,
   ChangePasswordModal,
   ImageZoomModal: placeholderScreen,
-  NoteModal: placeholderScreen,
+  NoteModal,
 };
