@@ -1,0 +1,92 @@
+import { Text, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { setIsEventShareMenuOpenVar, setIsPostMenuOpenVar } from '../data/state/clientState';
+import type { Alert, Event } from '../data/types';
+import type { AppNavigation } from '../navigation/navigationActions';
+import type { RecordParam } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { CalendarIcon, SpeakerPhoneIcon } from '../ui/icons';
+import { ScaleOnPress } from '../ui/ScaleOnPress';
+import { tw } from '../ui/tw';
+
+export type AlertCarouselProps = { alerts: readonly Alert[]; events: readonly Event[] };
+
+type BannerItem = { kind: 'Alert'; record: Alert } | { kind: 'Event'; record: Event };
+
+/** The height of the carousel and of each item. */
+export const BANNER_ITEM_HEIGHT = 40;
+/** The first move comes this long after the carousel starts, then one move per interval. */
+export const BANNER_ADVANCE_MS = 1500;
+// A swipe takes the carousel over once the finger has moved this far along it.
+const SWIPE_ACTIVATION = 18;
+
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetY([-SWIPE_ACTIVATION, SWIPE_ACTIVATION]);
+};
+
+// Keeps the menus as they are: an event's detail screen is a new screen, not a pop-up.
+export function handlePressEvent(navigation: AppNavigation, event: Event): void {
+  navigation.push('Detail', { event: event as unknown as RecordParam });
+}
+
+// The pop-up covers the screen, so a menu left open would wait behind it.
+export function handlePressAlert(navigation: AppNavigation, alert: Alert): void {
+  setIsEventShareMenuOpenVar(false);
+  setIsPostMenuOpenVar(false);
+  navigation.navigate('AlertModal', { alertId: alert.id });
+}
+
+function AlertCarouselItem({ item, index }: { item: BannerItem; index: number }) {
+  const navigation = useAppNavigation();
+  const isAlert = item.kind === 'Alert';
+  const onPress = () =>
+    item.kind === 'Alert'
+      ? handlePressAlert(navigation, item.record)
+      : handlePressEvent(navigation, item.record);
+  return (
+    <ScaleOnPress
+      testID={`alert-banner-item-${item.kind.toLowerCase()}-${item.record.id}-${index}`}
+      onPress={onPress}
+      style={tw('h-10 w-full flex-row items-center px-4')}
+    >
+      <View style={tw('w-6 h-6 mr-3 rounded bg-white items-center justify-center')}>
+        {isAlert ? (
+          <SpeakerPhoneIcon w="w-4" h="h-4" color="text-tarvo-alert" />
+        ) : (
+          <CalendarIcon w="w-4" h="h-4" color="text-tarvo-alert" />
+        )}
+      </View>
+      <Text numberOfLines={1} style={tw('flex-1 font-secondary text-base text-white')}>
+        {item.record.title ?? ''}
+      </Text>
+    </ScaleOnPress>
+  );
+}
+
+/**
+ * The pinned alerts, then the pinned events, one at a time in an endless vertical loop that
+ * moves on by itself. The carousel clears its own advance timer when it goes.
+ */
+export function AlertCarousel({ alerts, events }: AlertCarouselProps) {
+  const items: BannerItem[] = [
+    ...alerts.map((record): BannerItem => ({ kind: 'Alert', record })),
+    ...events.map((record): BannerItem => ({ kind: 'Event', record })),
+  ];
+  return (
+    <Carousel
+      testID="alert-carousel"
+      data={items}
+      keyExtractor={(item, index) => `${item.kind}_${item.record.id}_${index}`}
+      renderItem={({ item, index }) => <AlertCarouselItem item={item} index={index} />}
+      orientation="vertical"
+      itemSize={BANNER_ITEM_HEIGHT}
+      style={[tw('w-full h-10')]}
+      loop
+      autoplay
+      autoplayInterval={BANNER_ADVANCE_MS}
+      snapMode="page"
+      overscrollEnabled={false}
+      onConfigurePanGesture={configurePan}
+    />
+  );
+}
