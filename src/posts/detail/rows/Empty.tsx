@@ -1,0 +1,4 @@
+/** A row of a kind the app does not draw. */
+export function Empty() {
+  return null;
+}
