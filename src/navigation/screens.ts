@@ -11,6 +11,7 @@ import { SurveyDetail } from '../surveys/SurveyDetail';
 import { Surveys } from '../surveys/Surveys';
 import { NoteModal } from '../notes/NoteModal';
 import { NoteOverview } from '../notes/NoteOverview';
+import { AccessModal } from '../calendar/AccessModal';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
@@ -37,7 +38,7 @@ export const rootModalScreens: Record<
 > = {
   AlertModal: placeholderScreen,
   CalendarFilterModal: placeholderScreen,
-  AccessModal: placeholderScreen,
+  AccessModal,
   ChangePasswordModal,
   ImageZoomModal: placeholderScreen,
   NoteModal,

@@ -1,0 +1,77 @@
+import { google, office365, outlook, yahoo } from 'calendar-link';
+import type { DeviceCalendarEventInput } from '../platform/deviceCalendar';
+import type { Event } from '../data/types';
+import { getIsoString } from '../ui/dates';
+
+/** The fields of an event that go into an add-event link: times as ISO 8601 in UTC. */
+export type EventLinkInput = {
+  title: string;
+  start: string;
+  end: string;
+  description: string;
+  allDay: boolean;
+};
+
+export type EventShareUrls = {
+  google: string;
+  outlook: string;
+  office365: string;
+  yahoo: string;
+};
+
+type SharedEvent = Pick<Event, 'title' | 'description' | 'start' | 'end' | 'allDay'>;
+
+// An event without a readable end is taken to end when it starts: the rows show it with its
+// start alone, and the outside calendars and the dialog all need some end.
+function endText(event: SharedEvent) {
+  return getIsoString(event.end) === '' ? event.start : event.end;
+}
+
+/** The link input; null when the start cannot be read, so no calendar gets a made-up date. */
+export function getEventLinkInput(event: SharedEvent): EventLinkInput | null {
+  const start = getIsoString(event.start);
+  if (start === '') return null;
+  return {
+    title: event.title ?? '',
+    start,
+    end: getIsoString(endText(event)),
+    description: event.description ?? '',
+    allDay: event.allDay === true,
+  };
+}
+
+/**
+ * The device dialog's input. An all-day event's end moves one calendar day back (the server's
+ * end is the next day's start); an end that would then fall before the start is held at the
+ * start, since the dialog cannot take an event that ends before it begins.
+ */
+export function getEventDialogInput(event: SharedEvent): DeviceCalendarEventInput | null {
+  const startDate = getIsoString(event.start);
+  if (startDate === '') return null;
+  const allDay = event.allDay === true;
+  const endDate = getIsoString(endText(event), allDay);
+  return {
+    title: event.title ?? '',
+    startDate,
+    endDate: endDate < startDate ? startDate : endDate,
+    notes: event.description ?? '',
+    allDay,
+  };
+}
+
+/** The add-event links of the four web calendars. */
+export function getEventShareUrls(input: EventLinkInput): EventShareUrls {
+  const event = {
+    title: input.title,
+    start: input.start,
+    end: input.end,
+    description: input.description,
+    allDay: input.allDay,
+  };
+  return {
+    google: google(event),
+    outlook: outlook(event),
+    office365: office365(event),
+    yahoo: yahoo(event),
+  };
+}
