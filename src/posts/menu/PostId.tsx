@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { clipboard } from '../../platform/clipboard';
 import { ClipboardCheckIcon, ClipboardCopyIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
 
@@ -30,7 +30,7 @@ export function PostId({ postId, big = false, postMenu = false }: PostIdProps) {
   const copy = () => {
     if (copied) return;
     // A refused clipboard must not break the teaser; the check mark still confirms the press.
-    Clipboard.setStringAsync(text).catch(() => undefined);
+    clipboard.setString(text).catch(() => false);
     setCopied(true);
     timer.current = setTimeout(() => {
       timer.current = null;

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { DefaultList } from '../category/DefaultList';
+import { Contact, Content, Empty, H1, H2, Image, JwPlayer, Table, YtPlayer } from '../detail/rows';
 import { PostClinic } from './PostClinic';
 import { PostCollapsible } from './PostCollapsible';
 import { PostColleague } from './PostColleague';
@@ -32,6 +34,46 @@ export const typeComponentMap: TypeComponentMap = {
     planertile: PostPlaner,
     latest: PostLatest,
   },
-  postList: {},
-  detail: {},
+  // The list and row components use MappedComponent themselves; read on use, so whichever
+  // module loads first still finds them here.
+  postList: {
+    get default() {
+      return DefaultList;
+    },
+    get list_default() {
+      return DefaultList;
+    },
+    get list_featured_item() {
+      return DefaultList;
+    },
+  },
+  detail: {
+    get default() {
+      return Empty;
+    },
+    get text() {
+      return Content;
+    },
+    get table() {
+      return Table;
+    },
+    get contact() {
+      return Contact;
+    },
+    get img() {
+      return Image;
+    },
+    get jwp() {
+      return JwPlayer;
+    },
+    get youtube() {
+      return YtPlayer;
+    },
+    get h1() {
+      return H1;
+    },
+    get h2() {
+      return H2;
+    },
+  },
 };

@@ -26,9 +26,10 @@ describe('the top text line', () => {
   test('no post gives no line', () => expect(topTextLineOf(null)).toBe(''));
 
   test('follows a change of the post', () => {
-    const { result, rerender } = renderHook(({ post }) => useTopTextLine(post), {
-      initialProps: { post: { ...dates, displayDate: 'TEASER' } },
-    });
+    const { result, rerender } = renderHook(
+      ({ post }: { post: Parameters<typeof useTopTextLine>[0] }) => useTopTextLine(post),
+      { initialProps: { post: { ...dates, displayDate: 'TEASER' } } },
+    );
     expect(result.current.topTextLine).toBe('Kurz');
     rerender({ post: { ...dates, displayDate: 'PUBLISHED_DATE' } });
     expect(result.current.topTextLine).toBe('01.12.2026');
