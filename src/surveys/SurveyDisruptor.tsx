@@ -26,7 +26,11 @@ export function SurveyDisruptor() {
   return (
     // Drawn before the body in the frame, so it is lifted above it; the space around the
     // button lets touches through to the content.
-    <View pointerEvents="box-none" style={tw('absolute bottom-5 right-5 z-50')}>
+    <View
+      testID="survey-disruptor-frame"
+      pointerEvents="box-none"
+      style={tw('absolute bottom-5 right-5 z-50')}
+    >
       <ScaleOnPress
         testID="survey-disruptor"
         accessibilityLabel={`${t('survey_new')} ${t('survey')}`}
