@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { AlertModal } from '../alerts/AlertModal';
+import { AlertWindow } from '../alerts/AlertWindow';
 import { AppMeta } from '../account/AppMeta';
 import { ChangePasswordModal } from '../account/ChangePasswordModal';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
@@ -12,6 +14,8 @@ import { Surveys } from '../surveys/Surveys';
 import { NoteModal } from '../notes/NoteModal';
 import { NoteOverview } from '../notes/NoteOverview';
 import { AccessModal } from '../calendar/AccessModal';
+import { Calendar } from '../calendar/Calendar';
+import { CalendarFilterModal } from '../calendar/CalendarFilterModal';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
@@ -19,7 +23,7 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   Home: DefaultCategory,
   Category: CategoryById,
   Latest,
-  Calendar: placeholderScreen,
+  Calendar,
   Dashboard: placeholderScreen,
   Surveys,
   SurveyDetail,
@@ -28,7 +32,7 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   WebView: placeholderScreen,
   Detail: placeholderScreen,
   AppMeta,
-  AlertWindow: placeholderScreen,
+  AlertWindow,
   SearchOverlay,
 };
 
@@ -36,8 +40,8 @@ export const rootModalScreens: Record<
   Exclude<keyof RootStackParamList, 'LeftDrawerNavigator'>,
   ComponentType
 > = {
-  AlertModal: placeholderScreen,
-  CalendarFilterModal: placeholderScreen,
+  AlertModal,
+  CalendarFilterModal,
   AccessModal,
   ChangePasswordModal,
   ImageZoomModal: placeholderScreen,
