@@ -60,3 +60,13 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+
+// React Navigation still reaches for InteractionManager, which React Native now flags on first
+// use; the notice is about the library, not about the app, and drowns real warnings.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -6,6 +6,19 @@ function unreadOf(postIds: readonly Id[] | null | undefined, read: ReadonlySet<s
   return (postIds ?? []).filter((id) => !read.has(String(id))).length;
 }
 
+// Every row of the drawer asks with the same `readPosts` list (the cached answer is shared and
+// never changed in place), so its lookup set is built once per answer, not once per row.
+const readSets = new WeakMap<readonly Id[], ReadonlySet<string>>();
+
+function readSetOf(readPosts: readonly Id[]): ReadonlySet<string> {
+  let read = readSets.get(readPosts);
+  if (!read) {
+    read = new Set(readPosts.map(String));
+    readSets.set(readPosts, read);
+  }
+  return read;
+}
+
 /**
  * A row's unread count: at the top level its own unread posts plus those of its direct
  * subcategories that count towards badges; deeper down only its own.
@@ -16,7 +29,7 @@ export function categoryUnreadCount(
   readPosts: readonly Id[] | null | undefined,
 ): number {
   if (!category || category.increasesBadgeCount !== true || !Array.isArray(readPosts)) return 0;
-  const read = new Set(readPosts.map(String));
+  const read = readSetOf(readPosts);
   let count = unreadOf(category.postIds, read);
   if (level === 0) {
     for (const sub of category.subCategories ?? []) {
