@@ -1,5 +1,5 @@
 /**
- * Holds the place of the alerts feature's newest-unseen-alert rule: the main stack hands it an
- * opener at every drawing. Until that feature lands nothing is opened.
+ * The alerts feature's newest-unseen-alert rule, where the main stack reaches it: the main
+ * stack hands it an opener at every drawing.
  */
-export function useOpenLatestAlert(_openAlert: (alertId: string) => void): void {}
+export { useOpenLatestAlert } from '../../alerts/useOpenLatestAlert';
