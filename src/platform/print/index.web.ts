@@ -34,7 +34,9 @@ function printInFrame(job: PrintJob): Promise<void> {
     if ('html' in job) {
       // No scripts: the page is for reading only.
       frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
-      frame.srcdoc = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${job.html}</body></html>`;
+      // No document-type line: the page relies on the unitless lengths of quirks mode, as the
+      // device print services read it.
+      frame.srcdoc = `<html><head><meta charset="utf-8"></head><body>${job.html}</body></html>`;
     } else {
       objectUrl = dataUriToObjectUrl(job.uri);
       frame.src = objectUrl ?? job.uri;

@@ -1,0 +1,140 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { EventShareMenu } from '../../calendar/EventShareMenu';
+import { useTranslatePost } from '../../data/posts/useTranslatePost';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
+import { printService } from '../../platform/print';
+import { ErrorScreen } from '../../ui/ErrorScreen';
+import { PrintIcon } from '../../ui/icons';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import { tw } from '../../ui/tw';
+import { useTopTextLine } from '../core/useTopTextLine';
+import { PostId } from '../menu/PostId';
+import { PostMenu } from '../menu/PostMenu';
+import { buildPrintPage } from '../print/buildPrintPage';
+import { MappedComponent } from '../teasers/MappedComponent';
+import type { TeaserPost } from '../teasers/teaserPost';
+import type { LanguageChoice } from '../translate/LanguageItem';
+import { LanguageMenu } from '../translate/LanguageMenu';
+import { ConnectedPosts } from './ConnectedPosts';
+import { EventDetailHeader, type DetailEvent } from './EventDetailHeader';
+import { PostDetailHeader } from './PostDetailHeader';
+import { useParseContentRows } from './useParseContentRows';
+import { useRestoreGermanOnClose } from './useRestoreGermanOnClose';
+
+export type DetailPost = TeaserPost & {
+  content?: string | null;
+  connectedPosts?: TeaserPost[] | null;
+};
+
+const edges = ['left', 'right'] as const;
+
+// Inputs of the chooser itself; a row that carries fields of these names must not replace them.
+const RESERVED = new Set(['typeComponentMap', 'mapName', 'type', 'children', 'listType', 'key']);
+const rowInputs = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([name]) => !RESERVED.has(name)));
+
+/** One post or one calendar event with its content rows, related posts and controls. */
+export function Detail() {
+  const route = useRoute<RouteProp<MainStackParamList, 'Detail'>>();
+  const routePost = (route.params?.post ?? null) as DetailPost | null;
+  const event = (routePost ? null : (route.params?.event ?? null)) as DetailEvent | null;
+  const [translatePost, { loading: translating, translatedPost }] = useTranslatePost();
+  const post: DetailPost | null = routePost
+    ? ((translatedPost as DetailPost | null) ?? routePost)
+    : null;
+  const record = post ?? event;
+  const { contentRows, parsingError } = useParseContentRows(record);
+  const { topTextLine } = useTopTextLine(post);
+  const { width } = useWindowDimensions();
+  useSetNavigationTitle(post ? post.name : event?.title);
+  useRestoreGermanOnClose(routePost?.id);
+
+  const postId = post?.id;
+  const translate = useCallback(
+    ({ language }: LanguageChoice) => {
+      if (postId !== undefined) void translatePost({ variables: { postId, language } });
+    },
+    [postId, translatePost],
+  );
+
+  if (!post && !event) return <ErrorScreen />;
+
+  const handlePrint = () => {
+    const rows = contentRows.map((row) => row.fields);
+    void printService.printHtml(buildPrintPage({ post, event, contentRows: rows }));
+  };
+
+  const printButton = (
+    <TouchableOpacity
+      testID="detail-print"
+      accessibilityRole="button"
+      onPress={handlePrint}
+      style={tw(post ? 'ml-auto mr-6' : 'ml-auto mr-10')}
+    >
+      <PrintIcon color="text-tarvo-topbar" />
+    </TouchableOpacity>
+  );
+
+  const content = (
+    <View testID="detail-card" style={tw('bg-white rounded-lg p-5 m-4')}>
+      {parsingError ? (
+        <Text testID="detail-parsing-error" style={tw('text-left text-tarvo-typo')}>
+          {`Error occured parsing post:\n${parsingError}\n${String(record?.content ?? '')}`}
+        </Text>
+      ) : (
+        <>
+          <View style={tw('flex-row items-center mb-4 min-h-6')}>
+            {post ? <PostId postId={post.postId} big /> : null}
+            {printButton}
+          </View>
+          <View>
+            <View testID="detail-body" style={translating ? { opacity: 0.05 } : undefined}>
+              {post ? <PostDetailHeader post={post} topTextLine={topTextLine} /> : null}
+              {event ? <EventDetailHeader event={event} /> : null}
+              {contentRows.map((row) => (
+                <MappedComponent
+                  key={row.key}
+                  {...rowInputs(row.fields)}
+                  mapName="detail"
+                  type={typeof row.fields.type === 'string' ? row.fields.type : null}
+                />
+              ))}
+            </View>
+            {translating ? (
+              <View style={tw('absolute top-0 left-0 right-0 max-h-45 overflow-hidden')}>
+                <LoadingScreen fullHeight={false} />
+              </View>
+            ) : null}
+          </View>
+          <ConnectedPosts
+            connectedPosts={(post ? post.connectedPosts : event?.connectedPosts) as TeaserPost[]}
+          />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView testID="detail-screen" edges={edges} style={tw('flex-1 bg-white')}>
+      <ScrollView
+        testID="detail-scroll"
+        contentContainerStyle={width >= 768 ? tw('max-w-2/3 w-full self-center') : undefined}
+      >
+        <View>
+          {content}
+          {event ? <EventShareMenu event={event} /> : null}
+          {post ? (
+            <>
+              <LanguageMenu loading={translating} callback={translate} />
+              <PostMenu post={post} showHasBeenRead={false} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { tw } from '../../ui/tw';
+
+export type ActionButtonProps = {
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+};
+
+/** A square button of the share bar with its icon in the middle. */
+export function ActionButton({ icon, onPress, testID, accessibilityLabel }: ActionButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={tw('w-12 h-12 items-center justify-center')}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,19 @@
+import { TouchableOpacity } from 'react-native';
+import { setIsLanguageMenuOpenVar } from '../../data/state/clientState';
+import { ArrowIcon, LanguageSwitchIcon } from '../../ui/icons';
+import { tw } from '../../ui/tw';
+
+/** The button at the top right that opens the language menu. */
+export function ButtonOpenLanguageMenu() {
+  return (
+    <TouchableOpacity
+      testID="language-menu-open"
+      accessibilityRole="button"
+      style={[tw('absolute flex-row items-center z-50'), { right: 72, top: 14 }]}
+      onPress={() => setIsLanguageMenuOpenVar(true)}
+    >
+      <LanguageSwitchIcon color="text-tarvo-topbar" />
+      <ArrowIcon w="w-4" h="h-4" direction="0deg" color="text-tarvo-topbar" />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,30 @@
+import { TouchableOpacity, View } from 'react-native';
+import { tw } from '../../ui/tw';
+import { languageFlags } from './languages';
+
+export type LanguageChoice = { language: string };
+
+export type LanguageItemProps = {
+  language: string;
+  callback: (choice: LanguageChoice) => void;
+};
+
+/** One flag of the language menu; a press asks for that language. */
+export function LanguageItem({ language, callback }: LanguageItemProps) {
+  const Flag = languageFlags[language];
+  return (
+    <TouchableOpacity
+      testID={`language-item-${language}`}
+      accessibilityRole="button"
+      accessibilityLabel={language}
+      style={tw('w-10')}
+      onPress={() => callback({ language })}
+    >
+      {Flag ? (
+        <View style={tw('shadow')}>
+          <Flag w="w-10" h="h-10" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,65 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useIsLanguageMenuOpen } from '../../data/posts/useIsLanguageMenuOpen';
+import { setIsLanguageMenuOpenVar } from '../../data/state/clientState';
+import { tw } from '../../ui/tw';
+import { ButtonOpenLanguageMenu } from './ButtonOpenLanguageMenu';
+import { LanguageItem, type LanguageChoice } from './LanguageItem';
+import { languageRows } from './languages';
+
+export type LanguageMenuProps = {
+  callback: (choice: LanguageChoice) => void;
+  /** A translation is under way. */
+  loading?: boolean;
+};
+
+/**
+ * The translation menu over the top right of the content that holds it: the open button, and
+ * while open a grid of flags above a clear layer that closes it. Choosing a flag keeps it
+ * open, so another language is one press away.
+ */
+export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
+  const { isLanguageMenuOpen } = useIsLanguageMenuOpen();
+  return (
+    <>
+      {isLanguageMenuOpen ? (
+        <Pressable
+          testID="language-menu-layer"
+          accessibilityRole="button"
+          style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
+          onPress={() => setIsLanguageMenuOpenVar(false)}
+        />
+      ) : null}
+      {isLanguageMenuOpen ? (
+        <View
+          testID="language-menu"
+          style={tw('absolute top-0 right-0 z-50 w-44 p-3 bg-white rounded-lg shadow')}
+        >
+          <View style={loading ? { opacity: 0.05 } : undefined}>
+            {languageRows.map((row, index) => (
+              <View
+                key={row.join('-')}
+                testID={`language-menu-row-${index + 1}`}
+                style={tw(`flex-row ${index < languageRows.length - 1 ? 'mb-4' : ''}`)}
+              >
+                {row.map((language, column) => (
+                  <View key={language} style={tw(column < row.length - 1 ? 'mr-4' : '')}>
+                    <LanguageItem language={language} callback={callback} />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+          {loading ? (
+            <View
+              pointerEvents="none"
+              style={tw('absolute top-0 bottom-0 left-0 right-0 items-center justify-center')}
+            >
+              <ActivityIndicator testID="language-menu-spinner" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <ButtonOpenLanguageMenu />
+    </>
+  );
+}
