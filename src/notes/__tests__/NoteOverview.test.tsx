@@ -70,7 +70,7 @@ test.each([
   await showOverview({ data: { notes: [note('n1', fields)] } });
   await flush();
   const shown = row('n1');
-  expect(shown.headline).toHaveTextContent(expected.headline, { normalizeWhitespace: false });
+  expect(shown.headline.props.children).toBe(expected.headline);
   expect(shown.second?.props.children ?? null).toBe(expected.second);
   expect({ bookmark: shown.bookmark, note: shown.note }).toEqual({
     bookmark: expected.bookmark,

@@ -1,17 +1,31 @@
 // Shared by the notes and dashboard tests: the screens under test in one stack with the
 // app's test client, and the routes they open drawn as labelled stand-ins.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { createTestClient, Providers } from '../../navigation/testing/testClient';
 
 function OpenedRoute() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
-    <Text testID={`route-${route.name}`}>{route.params ? JSON.stringify(route.params) : ''}</Text>
+    <>
+      <Text testID={`route-${route.name}`}>{route.params ? JSON.stringify(route.params) : ''}</Text>
+      {/* the way back to the dashboard, as the drawer's entry takes it */}
+      <Pressable
+        testID={`route-${route.name}-to-dashboard`}
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.replace('Dashboard'))}
+      />
+    </>
   );
 }
 
