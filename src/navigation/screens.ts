@@ -13,9 +13,14 @@ import { SurveyDetail } from '../surveys/SurveyDetail';
 import { Surveys } from '../surveys/Surveys';
 import { NoteModal } from '../notes/NoteModal';
 import { NoteOverview } from '../notes/NoteOverview';
+import { Dashboard } from '../dashboard/Dashboard';
 import { AccessModal } from '../calendar/AccessModal';
 import { Calendar } from '../calendar/Calendar';
 import { CalendarFilterModal } from '../calendar/CalendarFilterModal';
+import { Detail } from '../posts/detail/Detail';
+import { ImageZoomModal } from '../posts/viewers/ImageZoomModal';
+import { PdfDetail } from '../posts/viewers/PdfDetail';
+import { WebViewDetail } from '../posts/viewers/WebViewDetail';
 
 // The screen of every route. Routes whose feature has not been built yet hold a placeholder;
 // each feature puts its screen in here.
@@ -24,13 +29,13 @@ export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> =
   Category: CategoryById,
   Latest,
   Calendar,
-  Dashboard: placeholderScreen,
+  Dashboard,
   Surveys,
   SurveyDetail,
   NoteOverview,
-  Pdf: placeholderScreen,
-  WebView: placeholderScreen,
-  Detail: placeholderScreen,
+  Pdf: PdfDetail,
+  WebView: WebViewDetail,
+  Detail,
   AppMeta,
   AlertWindow,
   SearchOverlay,
@@ -44,6 +49,6 @@ export const rootModalScreens: Record<
   CalendarFilterModal,
   AccessModal,
   ChangePasswordModal,
-  ImageZoomModal: placeholderScreen,
+  ImageZoomModal,
   NoteModal,
 };
