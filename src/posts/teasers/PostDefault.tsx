@@ -44,7 +44,7 @@ export function PostDefault({ post }: TeaserProps) {
     <View testID={`post-default-${post.id}`} style={tw('relative')}>
       <PostWrapper classes={isAlert ? 'bg-tarvo-alert' : ''}>
         <Pressable callback={() => openPost(post)} testID={`teaser-${post.id}`}>
-          <View style={tw(`p-4 ${wide ? 'flex-row' : 'flex-col'}`)}>
+          <View testID="post-default-body" style={tw(`p-4 ${wide ? 'flex-row' : 'flex-col'}`)}>
             {wide ? image : null}
             <View style={tw(wide ? 'flex-1' : 'w-full')}>
               {topTextLine ? (

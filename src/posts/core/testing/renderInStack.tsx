@@ -20,12 +20,16 @@ export type StackProbe = {
 
 /**
  * Draws `Screen` as the first route of a stack inside a real client; the routes a post opens
- * show their names. `initialParams` reach the first route (e.g. a `scrollToPostId`).
+ * show their names unless `screens` gives one. `initialParams` reach the first route.
  */
 export function renderInStack(
   client: ApolloClient,
   Screen: ComponentType,
-  { initialParams, firstName = 'Home' }: { initialParams?: object; firstName?: string } = {},
+  {
+    initialParams,
+    firstName = 'Home',
+    screens = {},
+  }: { initialParams?: object; firstName?: string; screens?: Record<string, ComponentType> } = {},
 ) {
   let state: NavigationState | undefined;
   const view = render(
@@ -34,11 +38,15 @@ export function renderInStack(
         <NavigationContainer onStateChange={(s) => (state = s)}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
             <Stack.Screen name={firstName} component={Screen} initialParams={initialParams} />
-            {TARGETS.filter((name) => name !== firstName).map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`screen ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
+            {TARGETS.filter((name) => name !== firstName).map((name) =>
+              screens[name] ? (
+                <Stack.Screen key={name} name={name} component={screens[name]} />
+              ) : (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`screen ${name}`}</Text>}
+                </Stack.Screen>
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
