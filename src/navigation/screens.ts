@@ -3,7 +3,6 @@ import { AlertModal } from '../alerts/AlertModal';
 import { AlertWindow } from '../alerts/AlertWindow';
 import { AppMeta } from '../account/AppMeta';
 import { ChangePasswordModal } from '../account/ChangePasswordModal';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList, RootStackParamList } from './routes';
 import { CategoryById } from '../posts/category/CategoryById';
 import { DefaultCategory } from '../posts/category/DefaultCategory';
