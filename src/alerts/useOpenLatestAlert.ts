@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import type { Id } from '../data/ids';
 import { useAlerts } from '../data/alerts/useAlerts';
 
-export type AlertOpener = (alertId: Id) => void;
+/** Ids travel as texts: the server may send numbers, and routes compare them as texts. */
+export type AlertOpener = (alertId: string) => void;
 
 /**
  * Opens the newest alert while the member has not seen it. Only the first alert of the list
@@ -16,6 +16,6 @@ export function useOpenLatestAlert(openAlert: AlertOpener): void {
     if (loading || error) return;
     const newest = alerts[0];
     // Only an exact null is unseen here; the pop-up must not open for a half-loaded record.
-    if (newest && newest.lastSeen === null) openAlert(newest.id);
+    if (newest && newest.lastSeen === null) openAlert(String(newest.id));
   }, [alerts, loading, error, openAlert]);
 }

@@ -6,7 +6,8 @@ import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { operationsSent } from '../../navigation/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
-import { alertsAnswer, quietExpectedLines, renderAlertStack, seenAnswer } from './alertTestStack';
+import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';
+import { quietExpectedLines } from './quietConsole';
 
 beforeEach(quietExpectedLines);
 afterEach(() => jest.restoreAllMocks());
@@ -136,6 +137,6 @@ describe('AlertModal', () => {
     expect(routeNames()).toEqual(['Start']);
     await flush();
     const cached = client.readQuery({ query: QUERY_ALERTS });
-    expect(cached?.alerts[0].lastSeen).toBe('2027-01-01 09:00:00');
+    expect(cached?.alerts?.[0].lastSeen).toBe('2027-01-01 09:00:00');
   });
 });

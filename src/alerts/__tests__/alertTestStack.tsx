@@ -25,7 +25,7 @@ function StandInScreen() {
   );
 }
 
-const OTHER_ROUTES = ['Detail', 'WebView', 'Pdf', 'Category'];
+const OTHER_ROUTES = ['AlertModal', 'Detail', 'WebView', 'Pdf', 'Category'];
 
 export type StackSetUp = {
   answers: Record<string, FakeAnswer>;
@@ -35,12 +35,25 @@ export type StackSetUp = {
   entries: { name: string; params?: object }[];
   /** Runs against the client before anything is drawn, e.g. to fill the cache. */
   prime?: (client: ApolloClient) => Promise<unknown>;
+  /** Draws under Jest's fake timers (switched on once the client is built). */
+  fakeTimers?: boolean;
+  /** Runs right before the first drawing, after the timers are switched. */
+  beforeRender?: () => void;
 };
 
-export async function renderAlertStack({ answers, screens, entries, prime }: StackSetUp) {
+export async function renderAlertStack({
+  answers,
+  screens,
+  entries,
+  prime,
+  fakeTimers = false,
+  beforeRender,
+}: StackSetUp) {
   const { client, sent } = await createTestClient(answers, { signedIn: true });
   if (prime) await prime(client);
-  const navigation = createNavigationContainerRef();
+  if (fakeTimers) jest.useFakeTimers();
+  beforeRender?.();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const states: NavigationState[] = [];
   const wrap = (children: ReactNode) => (
     <NavigationContainer
@@ -77,17 +90,3 @@ export const alertsAnswer = (alerts: unknown[]) => ({ data: { alerts } });
 export const seenAnswer = (alertId: string, lastSeen = '2027-01-01 08:00:00') => ({
   data: { userHasSeenAlert: { __typename: 'Alert', id: alertId, lastSeen } },
 });
-
-// Lines that a refused request or the stack navigator write by design; anything else still shows.
-const EXPECTED_LINES = [/^catch link/, /^CatchLink: unkown error\./, /^InteractionManager/];
-
-/** Silences the console lines that failed requests are expected to write. */
-export function quietExpectedLines(): void {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    const original = console[level];
-    jest.spyOn(console, level).mockImplementation((first?: unknown, ...rest: unknown[]) => {
-      if (typeof first === 'string' && EXPECTED_LINES.some((line) => line.test(first))) return;
-      original(first, ...rest);
-    });
-  }
-}
