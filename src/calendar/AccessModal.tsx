@@ -22,8 +22,10 @@ export function AccessModal() {
   };
 
   return (
-    <View testID="access-modal" style={tw('flex-1 items-center justify-center p-4')}>
-      <View style={tw('w-full max-w-md bg-tarvo-light rounded-lg shadow p-6')}>
+    <View testID="access-modal" style={tw('flex-1 justify-center p-4')}>
+      <View
+        style={tw('w-full max-w-lg self-center flex-initial rounded-lg shadow p-6 bg-tarvo-light')}
+      >
         <ScrollView alwaysBounceVertical={false} style={tw('flex-initial')}>
           <Text
             testID="access-modal-title"

@@ -1,0 +1,71 @@
+// The calendar's screens inside a stack of their own, on a real client whose server is a fake
+// that answers by root field.
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { initTranslations } from '../../app/i18n';
+import { event, flush, makeClient, type Handlers } from '../../data/__tests__/harness';
+import { setAllInactiveSubcalendarsVar } from '../../data/state/calendar';
+import { Providers } from '../../navigation/testing/testClient';
+import { Calendar } from '../Calendar';
+import { CalendarFilterModal } from '../CalendarFilterModal';
+
+initTranslations();
+
+export const subcalendar = (id: string, color = '#1565C0') => ({
+  __typename: 'Subcalendar',
+  id,
+  name: `Kalender ${id}`,
+  color,
+});
+
+export const defaultSubcalendars = [subcalendar('s1'), subcalendar('s2', '#C62828')];
+
+/** An events answer whose day map is `dates` (a text, sent as it stands). */
+export const eventsAnswer = (dates: string | null) => ({
+  data: { eventsBySubcalendarIds: { __typename: 'SubcalendarEvents', events: [], dates } },
+});
+
+function DetailStub() {
+  const route = useRoute();
+  const params = route.params as { event?: { id: string; title: string } };
+  return <Text testID="detail-stub">{`${params.event?.id}: ${params.event?.title}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+export async function renderCalendarStack(
+  handlers: Handlers,
+  {
+    inactive = [] as string[],
+    first = 'Calendar' as 'Calendar' | 'CalendarFilterModal',
+    settle = true,
+  } = {},
+) {
+  const made = await makeClient({
+    alerts: { data: { alerts: [] } },
+    pinnedEvents: { data: { pinnedEvents: [] } },
+    subcalendars: { data: { subcalendars: defaultSubcalendars } },
+    event: (variables) => ({ data: { event: event(String(variables.id)) } }),
+    ...handlers,
+  });
+  // Building the client sets the start values; the switched-off list is set after it.
+  setAllInactiveSubcalendarsVar(inactive);
+  const view = render(
+    <Providers client={made.client}>
+      <Stack.Navigator initialRouteName={first}>
+        <Stack.Screen name="Calendar" component={Calendar} />
+        <Stack.Screen name="Detail" component={DetailStub} />
+        <Stack.Screen name="CalendarFilterModal" component={CalendarFilterModal} />
+      </Stack.Navigator>
+    </Providers>,
+  );
+  if (settle) await flush(50);
+  return { ...made, view };
+}
+
+export const pressAndSettle = async (press: () => void) => {
+  press();
+  await act(() => flush(30));
+};
