@@ -63,8 +63,10 @@ beforeEach(() => {
   given = { post: null, replace: false };
   posts = [];
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // Let the read marks' answers arrive while the screen is still there.
+  await act(() => settle(20));
   jest.restoreAllMocks();
 });
 

@@ -41,7 +41,9 @@ const original = Dimensions.get('window');
 function setWidth(width: number) {
   act(() => Dimensions.set({ window: { ...original, width }, screen: { ...original, width } }));
 }
-afterEach(() => {
+afterEach(async () => {
+  // Let the answers of what a test sent arrive while its screen is still there.
+  await act(() => settle());
   act(() => Dimensions.set({ window: original, screen: original }));
   act(() => setIsPostMenuOpenVar(false));
 });
