@@ -23,7 +23,9 @@ describe('LandscapeScrollView', () => {
     jest.spyOn(Dimensions, 'get').mockImplementation(() => current);
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as Listener);
-      return { remove: () => (removed += 1) } as ReturnType<typeof Dimensions.addEventListener>;
+      return { remove: () => (removed += 1) } as unknown as ReturnType<
+        typeof Dimensions.addEventListener
+      >;
     });
   });
   afterEach(() => jest.restoreAllMocks());
