@@ -1,0 +1,195 @@
+// Alerts as a member meets them in the browser build: the pop-up of the newest unseen alert,
+// the alert list behind the bell, and the pinned-items banner above the list screens.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { openApp, signIn } from './helpers/page';
+import { ROOT, setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+// Anna's newest alert, unseen in the sample data, with neither post nor event.
+const NEWEST = { id: 'a-1', title: 'Störung der Telefonanlage behoben' };
+const ALERT_ORANGE = 'rgb(255, 135, 50)';
+
+const modal = (page: Page) => page.getByTestId('alert-modal');
+
+async function signedIn(page: Page) {
+  await openApp(page, server);
+  await signIn(page, server);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+}
+
+/** Signs in and closes the pop-up of the newest alert that greets Anna. */
+async function signedInPastPopUp(page: Page) {
+  await signedIn(page);
+  await expect(modal(page).getByText(NEWEST.title)).toBeVisible();
+  await page.getByTestId('alert-modal-close').click();
+  await expect(modal(page)).toHaveCount(0);
+}
+
+const seenMarks = async () =>
+  (await server.requests('UserHasSeenAlert')).map((r) => r.variables.alertId);
+
+/** The title of the banner item that sits in the banner's strip right now. */
+function bannerTitleNow(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const banner = document.querySelector('[data-testid="alert-banner"]');
+    if (!banner) return null;
+    const strip = banner.getBoundingClientRect();
+    const middle = strip.top + strip.height / 2;
+    for (const item of document.querySelectorAll('[data-testid^="alert-banner-item-"]')) {
+      const box = item.getBoundingClientRect();
+      if (box.top <= middle && box.bottom >= middle && box.height > 0) return item.textContent;
+    }
+    return null;
+  });
+}
+
+async function waitForBannerTitle(page: Page, title: string) {
+  await expect.poll(() => bannerTitleNow(page), { timeout: 15_000, intervals: [100] }).toBe(title);
+}
+
+test('the newest unseen alert pops up after sign-in, is marked seen and does not come back', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await expect(modal(page).getByText(NEWEST.title)).toBeVisible();
+  await expect(modal(page).getByText('Alle Durchwahlen sind wieder erreichbar.')).toBeVisible();
+  await expect(page.getByTestId('alert-modal-close')).toHaveText(de.alert_close);
+  // Neither a post nor an event: no read-message button.
+  await expect(page.getByTestId('alert-modal-read-message')).toHaveCount(0);
+  await expect.poll(seenMarks).toEqual([NEWEST.id]);
+
+  await page.getByTestId('alert-modal-close').click();
+  await expect(modal(page)).toHaveCount(0);
+  // Five unseen alerts are left for the bell.
+  await expect(page.getByTestId('alert-badge')).toHaveText('5');
+
+  // A new start reads the list afresh: the newest is seen on the server now.
+  await openApp(page, server);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await expect.poll(async () => (await server.requests('Alerts')).length).toBeGreaterThan(1);
+  await page.waitForLoadState('networkidle');
+  await expect(modal(page)).toHaveCount(0);
+  expect(await seenMarks()).toEqual([NEWEST.id]);
+});
+
+test('the bell opens the alert list; a row opens its pop-up, whose button leads to the event', async ({
+  page,
+}) => {
+  await signedInPastPopUp(page);
+  await page.getByTestId('nav-bar-bell').click();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.alert_window_title);
+
+  const row = (id: string) => page.getByTestId(`alert-row-${id}`);
+  await expect(row('a-1')).toContainText(NEWEST.title);
+  await expect(row('a-1')).not.toContainText(de.alert_new);
+  await expect(row('a-12')).toContainText(de.alert_new);
+  // Pinned rows keep the alert colour; a seen row that is not pinned shows the list's white.
+  await expect(row('a-2')).toHaveCSS('background-color', ALERT_ORANGE);
+  await expect(row('a-5')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  // Newest first.
+  const top = await row('a-1').boundingBox();
+  const below = await row('a-12').boundingBox();
+  expect(top!.y).toBeLessThan(below!.y);
+
+  await expect(row('a-4')).toContainText(de.alert_new);
+  await row('a-4').click();
+  await expect(modal(page).getByText('Betriebsausflug: Anmeldung offen')).toBeVisible();
+  await expect(page.getByTestId('alert-modal-card')).toHaveCSS(
+    'background-color',
+    'rgb(252, 246, 240)',
+  );
+  await expect.poll(seenMarks).toEqual([NEWEST.id, 'a-4']);
+
+  await page.getByTestId('alert-modal-read-message').click();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.getByTestId('detail-event-header')).toBeVisible();
+  await expect(
+    page.getByTestId('detail-screen').getByText('Abfahrt 8 Uhr am Haupteingang.'),
+  ).toBeVisible();
+
+  await page.getByTestId('nav-bar-back').last().click();
+  await expect(row('a-4')).toBeVisible();
+  await expect(row('a-4')).not.toContainText(de.alert_new);
+});
+
+test('the banner moves through the pinned alerts, then the pinned events, and opens them', async ({
+  page,
+}) => {
+  // A full round of five items, each shown for 1500 ms plus its slide.
+  test.setTimeout(60_000);
+  await signedInPastPopUp(page);
+  await expect(page.getByTestId('alert-banner')).toHaveCSS('background-color', ALERT_ORANGE);
+  // Pinned alerts newest first, then the pinned events in the server's order, round again.
+  const order = [
+    'Sommerfest am Freitag',
+    'Phishing-Warnung',
+    'Aktionstag Rückengesundheit',
+    'Sommerfest',
+    'Betriebsausflug',
+    'Sommerfest am Freitag',
+  ];
+  for (const title of order) await waitForBannerTitle(page, title);
+
+  await waitForBannerTitle(page, 'Phishing-Warnung');
+  await page
+    .getByTestId(/^alert-banner-item-alert-a-3-/)
+    .first()
+    .click();
+  await expect(modal(page).getByText('Phishing-Warnung')).toBeVisible();
+  // A pinned alert: the card in the alert colour with the megaphone badge.
+  await expect(page.getByTestId('alert-modal-card')).toHaveCSS('background-color', ALERT_ORANGE);
+  await expect(page.getByTestId('alert-modal-badge-pinned')).toBeVisible();
+  await expect(page.getByTestId('alert-modal-read-message')).toHaveText(de.alert_read_message);
+  await page.getByTestId('alert-modal-read-message').click();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.getByText('Achtung: Gefälschte E-Mails im Umlauf').last()).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests('UserHasReadPost')).map((r) => r.variables.postId))
+    .toEqual(['p-it-sicherheit']);
+
+  await page.getByTestId('nav-bar-back').last().click();
+  await waitForBannerTitle(page, 'Betriebsausflug');
+  await page
+    .getByTestId(/^alert-banner-item-event-e-21-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('detail-event-header')).toBeVisible();
+  await expect(modal(page)).toHaveCount(0);
+});
+
+test('without alerts and pinned events: no pop-up, no banner, and the list says so', async ({
+  page,
+}) => {
+  const data = JSON.parse(readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'));
+  data.alerts = [];
+  for (const event of data.events) event.pinned = false;
+  await server.replaceData(data);
+  await signedIn(page);
+  await page.waitForLoadState('networkidle');
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.getByTestId('alert-banner')).toHaveCount(0);
+  await expect(page.getByTestId('alert-badge')).toHaveCount(0);
+  await page.getByTestId('nav-bar-bell').click();
+  await expect(page.getByTestId('alert-window-empty')).toHaveText(de.alert_no_notifications);
+});
+
+test('a failing alert list opens nothing, keeps the list loading and leaves the pinned events', async ({
+  page,
+}) => {
+  await server.injectFault({
+    operation: 'Alerts',
+    error: { message: 'Internal server error', path: ['alerts'] },
+  });
+  await signedIn(page);
+  await page.waitForLoadState('networkidle');
+  await expect(modal(page)).toHaveCount(0);
+  await waitForBannerTitle(page, 'Sommerfest');
+  await page.getByTestId('nav-bar-bell').click();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.alert_window_title);
+  await expect(page.getByTestId('loading-screen').last()).toBeVisible();
+  await expect(page.getByTestId('alert-window')).toHaveCount(0);
+});
