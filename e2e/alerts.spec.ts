@@ -39,7 +39,9 @@ function bannerTitleNow(page: Page): Promise<string | null> {
     if (!banner) return null;
     const strip = banner.getBoundingClientRect();
     const middle = strip.top + strip.height / 2;
-    for (const item of document.querySelectorAll('[data-testid^="alert-banner-item-"]')) {
+    for (const item of Array.from(
+      document.querySelectorAll('[data-testid^="alert-banner-item-"]'),
+    )) {
       const box = item.getBoundingClientRect();
       if (box.top <= middle && box.bottom >= middle && box.height > 0) return item.textContent;
     }
