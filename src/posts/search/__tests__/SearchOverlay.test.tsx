@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { appConfig } from '../../../app/appConfig';
+import { post as postRecord, user } from '../../../data/__tests__/harness';
+import type { FakeAnswer } from '../../../data/testing/fakeLink';
+import { createTestClient } from '../../../navigation/testing/testClient';
+import { renderScreen } from '../../category/testing/renderScreen';
+import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
+
+const page = (posts: unknown[]) => ({
+  data: {
+    searchPosts: {
+      __typename: 'PostPage',
+      paginatorInfo: {
+        __typename: 'PaginatorInfo',
+        count: posts.length,
+        currentPage: 1,
+        firstItem: 1,
+        hasMorePages: posts.length >= 30,
+        lastItem: posts.length,
+        lastPage: 2,
+      },
+      data: posts,
+    },
+  },
+});
+
+const hits = [
+  postRecord('h1', { name: 'Dienstplan Juni' }),
+  postRecord('h2', { name: 'Ohne Kategorie', category: null }),
+  postRecord('h3', { name: 'Handbuch', type: 'PDF', pdfUrl: 'handbuch.pdf' }),
+  postRecord('h4', { name: 'Formular', type: 'DOC', docUrl: 'formular.docx' }),
+];
+
+async function setUp(answers: Record<string, FakeAnswer> = {}) {
+  const { client, sent } = await createTestClient(
+    {
+      Me: { data: { me: user() } },
+      SearchPosts: page(hits),
+      UserHasReadPost: { data: { userHasReadPost: user() } },
+      ...answers,
+    },
+    { signedIn: true },
+  );
+  // The client is built on the real clock; the screen's waits run on the test's.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const view = renderScreen(client, 'SearchOverlay', SearchOverlay);
+  const searches = () => sent.filter((s) => s.operationName === 'SearchPosts');
+  return { ...view, sent, searches };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('CatchLink')) report(...args);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SearchOverlay', () => {
+  test('opens empty with the prompt, the title and a focused field', async () => {
+    const view = await setUp();
+    await wait(10);
+    expect(screen.getByText('Nach Beiträgen suchen')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Suche');
+    const input = screen.getByTestId('search-input');
+    expect(input.props).toMatchObject({
+      autoFocus: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'off',
+    });
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(view.searches()).toHaveLength(0);
+  });
+
+  test('three quick letters send one request for all three, 350 ms after the last', async () => {
+    const view = await setUp();
+    type('D');
+    await wait(100);
+    type('Di');
+    await wait(100);
+    type('Die');
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await wait(SEARCH_DELAY_MS - 10);
+    expect(view.searches()).toHaveLength(0);
+    await wait(20);
+    expect(view.searches().map((s) => s.variables)).toEqual([
+      { search: 'Die', page: 1, perPage: 30 },
+    ]);
+    await wait(10);
+    // Hits in the server's order; the one without a category takes no row.
+    expect(screen.getByTestId('search-hits').props.data.map((p: { id: string }) => p.id)).toEqual([
+      'h1',
+      'h3',
+      'h4',
+    ]);
+    expect(screen.getByText('Dienstplan Juni')).toBeTruthy();
+    expect(screen.queryByText('Ohne Kategorie')).toBeNull();
+  });
+
+  test.each([
+    ['no hits', page([])],
+    ['a failed request', { networkError: new Error('offline') }],
+  ])('%s: the no-result band', async (_, answer) => {
+    await setUp({ SearchPosts: answer });
+    type('xyz');
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(screen.getByText('Kein Ergebnis')).toBeTruthy();
+  });
+
+  test('clearing shows the prompt at once; the later empty search stays hidden', async () => {
+    const view = await setUp();
+    type('Dienst');
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(screen.getByTestId('search-hits')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByText('Nach Beiträgen suchen')).toBeTruthy();
+    expect(screen.queryByTestId('search-hits')).toBeNull();
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(view.searches().map((s) => s.variables.search)).toEqual(['Dienst', '']);
+    expect(screen.getByText('Nach Beiträgen suchen')).toBeTruthy();
+    expect(screen.queryByTestId('search-hits')).toBeNull();
+  });
+
+  test('the same text searched again goes to the server again', async () => {
+    const view = await setUp();
+    type('Plan');
+    await wait(SEARCH_DELAY_MS + 20);
+    type('Pla');
+    await wait(50);
+    type('Plan');
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(view.searches()).toHaveLength(2);
+  });
+
+  test('a PDF hit opens the viewer above the search; a download keeps the screen', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = await setUp();
+    type('a');
+    await wait(SEARCH_DELAY_MS + 20);
+    fireEvent.press(screen.getByTestId('search-hit-h4'));
+    expect(openURL).toHaveBeenCalledWith(`${appConfig.env.baseUrl}/api/download/formular.docx`);
+    expect(view.routes()).toEqual(['SearchOverlay']);
+    fireEvent.press(screen.getByTestId('search-hit-h3'));
+    await wait(10);
+    expect(view.routes()).toEqual(['SearchOverlay', 'Pdf']);
+    expect(view.sent.filter((s) => s.operationName === 'UserHasReadPost')).toHaveLength(2);
+  });
+});
