@@ -35,15 +35,13 @@ export function EventListItem({ event, last = false }: EventListItemProps) {
     >
       <View
         testID={`event-list-item-${event.id}-body`}
-        style={tw(`flex-row items-center py-3 pr-3 ${last ? '' : 'border-b border-gray-200'}`)}
+        style={[
+          tw(
+            `flex-row items-center border-l-[5px] py-3 pl-3 pr-3 ${last ? '' : 'border-b border-gray-200'}`,
+          ),
+          { borderLeftColor: eventBarColour(event.color) },
+        ]}
       >
-        <View
-          testID={`event-list-item-${event.id}-bar`}
-          style={[
-            tw('self-stretch border-l-[5px] mr-3'),
-            { borderLeftColor: eventBarColour(event.color) },
-          ]}
-        />
         <View style={tw('flex-1 mr-2')}>
           {time ? <Text style={tw('font-primary text-sm text-tarvo-date')}>{time}</Text> : null}
           {event.title ? (

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page, type Response } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { openApp, signIn } from './helpers/page';
+import { ROOT, setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
+const sample = JSON.parse(
+  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
+) as SampleData;
+
+// The sample data with every alert seen, so that no alert pop-up covers the dashboard.
+test.beforeEach(async () => {
+  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
+  await server.replaceData({
+    ...sample,
+    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
+  });
+});
+
+const answerOf = (page: Page, operation: string) =>
+  page.waitForResponse(
+    (r: Response) =>
+      r.url().endsWith('/graphql') &&
+      (r.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        operation,
+  );
+
+async function openDashboard(page: Page) {
+  await openApp(page, server);
+  await signIn(page, server);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Dashboard').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+test('the three widgets under their German headings; the events tabs switch lists', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.overview);
+  await expect(page.getByTestId('latest-events').getByText(de.activities)).toBeVisible();
+  await expect(page.getByTestId('latest-posts').getByText(de.latest_title).first()).toBeVisible();
+  await expect(page.getByTestId('latest-notes').getByText(de.notes_and_bookmarks)).toBeVisible();
+
+  const events = page.getByTestId('latest-events-card');
+  await expect(events.getByText('Stationsleitungsrunde')).toBeVisible();
+  await expect(events.getByText('Einführungstag für neue Beschäftigte')).toHaveCount(0);
+  await page.getByTestId('latest-events-tabs-second').click();
+  await expect(events.getByText('Einführungstag für neue Beschäftigte')).toBeVisible();
+  await expect(events.getByText('Stationsleitungsrunde')).toHaveCount(0);
+  // both lists were read once, when the widget first showed
+  expect(await server.requests('LatestEventsToday')).toHaveLength(1);
+  expect(await server.requests('LatestEventsSoon')).toHaveLength(1);
+
+  // at most four notes, and a way to all of them
+  await expect(
+    page.getByTestId('latest-notes-card').getByTestId(/^note-list-item-note-\d+$/),
+  ).toHaveCount(4);
+  await page.getByTestId('latest-notes-more').click();
+  await expect(page.getByTestId('note-overview-list')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  // the dashboard was replaced: nothing to go back to
+  await expect(page.getByTestId('nav-bar-back')).toHaveCount(0);
+});
+
+test('the posts widget shows three unread posts, then the three newest; a post opens', async ({
+  page,
+}) => {
+  await openApp(page, server);
+  const me = answerOf(page, 'Me');
+  await signIn(page, server);
+  const read = ((await (await me).json()) as { data: { me: { readPosts: string[] } } }).data.me
+    .readPosts;
+  const newestAnswer = answerOf(page, 'NewestPosts');
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Dashboard').click();
+  type Newest = { id: string; category: { increasesBadgeCount: boolean } | null }[];
+  const newest = ((await (await newestAnswer).json()) as { data: { newestPosts: Newest } }).data
+    .newestPosts;
+  const unread = newest.filter((p) => p.category?.increasesBadgeCount && !read.includes(p.id));
+
+  const rows = page.getByTestId('latest-posts-card').getByTestId(/^post-minimal-/);
+  const shownIds = async () =>
+    (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+      String(id).replace('post-minimal-', ''),
+    );
+  expect(unread.length).toBeGreaterThan(0);
+  await expect(rows).toHaveCount(Math.min(3, unread.length));
+  expect(await shownIds()).toEqual(unread.slice(0, 3).map((p) => p.id));
+  await page.getByTestId('latest-posts-tabs-second').click();
+  await expect.poll(shownIds).toEqual(newest.slice(0, 3).map((p) => p.id));
+
+  await rows.first().click();
+  const marked = await server.waitForRequests('UserHasReadPost');
+  expect(marked.at(-1)?.variables).toEqual({ postId: newest[0].id });
+  await expect(page.getByTestId('nav-bar-back')).toBeVisible();
+});
+
+test('a new note from the notes widget shows in it once the list is read again', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('latest-notes-new').click();
+  await page.getByPlaceholder(de.note_placeholder).fill('Rückruf Personalabteilung');
+  await page.getByTestId('note-save').click();
+  await expect(page.getByTestId('note-modal')).toHaveCount(0);
+  await server.waitForRequests('Notes', 2);
+  const first = page
+    .getByTestId('latest-notes-card')
+    .getByTestId(/^note-list-item-note-\d+$/)
+    .first();
+  await expect(first).toContainText('Rückruf Personalabteilung');
+  await expect(first).toContainText(de.note);
+});
+
+for (const [widget, route, title] of [
+  ['latest-events', 'Calendar', de.calendar_title],
+  ['latest-posts', 'Latest', de.latest_title],
+] as const) {
+  test(`the title icon of ${widget} replaces the dashboard with ${route}`, async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId(`${widget}-icon`).click();
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    await expect(page.getByTestId('nav-bar-title').last()).toHaveText(title);
+    await expect(page.getByTestId('nav-bar-back')).toHaveCount(0);
+  });
+}
+
+test('a failed events list puts the error view in its place; the other widgets stay', async ({
+  page,
+}) => {
+  await server.injectFault({
+    operation: 'LatestEventsToday',
+    error: { message: 'Internal server error.', path: ['latestEventsToday'] },
+  });
+  await openDashboard(page);
+  await expect(page.getByTestId('error-screen').getByText(de.error)).toBeVisible();
+  await expect(page.getByTestId('latest-events')).toHaveCount(0);
+  await expect(page.getByTestId('latest-events-tabs')).toHaveCount(0);
+  await expect(page.getByTestId('latest-posts')).toBeVisible();
+  await expect(page.getByTestId('latest-notes')).toBeVisible();
+});
