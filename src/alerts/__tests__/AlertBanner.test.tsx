@@ -141,6 +141,7 @@ describe('AlertBanner', () => {
     expect(isEventShareMenuOpenVar()).toBe(false);
     expect(routeNames()).toEqual(['Start', 'Home', 'AlertModal']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ alertId: 'a1' });
+    await flush();
   });
 
   test('a tap on an event opens its detail screen and leaves the menus alone', async () => {

@@ -120,5 +120,6 @@ describe('alerts in the signed-in area', () => {
     expect(screen.queryByTestId('alert-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('nav-bar-bell'));
     await waitFor(() => expect(screen.getByTestId('alert-modal')).toBeTruthy());
+    await flush(50);
   });
 });
