@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
 import type { Id } from '../../data/ids';
 import { useSetReadPost } from '../../data/user/useSetReadPost';
 import type { RecordParam } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { openExternalLink } from '../../ui/openExternalLink';
 import { downloadUrl } from './downloadUrl';
 
 /** What opening needs of a post; the whole record travels on to the screen that shows it. */
@@ -23,6 +23,13 @@ export type PostOpener = (post: OpenablePost | null | undefined, replace?: boole
 export const OPEN_POST_DEBOUNCE_MS = 300;
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The address is the server's own (configured base, encoded file name), so it is handed over
+// as it is, also when the web build serves the app from the server's origin with an empty
+// base. A system that cannot open it changes nothing on screen.
+function openDownload(address: string) {
+  Linking.openURL(address).catch(() => undefined);
+}
 
 /**
  * The one way to open a post: it is marked read, then shown in the screen that suits its kind
@@ -71,7 +78,7 @@ export function useOpenPost(
         return;
       case 'DOC': {
         const address = isFilled(post.docUrl) ? downloadUrl(post.docUrl) : null;
-        if (address) void openExternalLink(address);
+        if (address) openDownload(address);
         return;
       }
       default:

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { openApp, signIn } from './helpers/page';
+import { ROOT, setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
+const sample = JSON.parse(
+  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
+) as SampleData;
+
+// Every alert seen, so that no alert pop-up covers the lists.
+test.beforeEach(async () => {
+  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
+  await server.replaceData({
+    ...sample,
+    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
+  });
+});
+
+async function openCategory(page: Page, categoryId: string) {
+  await openApp(page, server);
+  await signIn(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId(`nav-item-${categoryId}`).click();
+  await expect(page.getByTestId(`nav-item-${categoryId}`)).not.toBeInViewport();
+  await page.waitForLoadState('networkidle');
+}
+
+const teaser = (page: Page, id: string) => page.getByTestId(`teaser-${id}`).first();
+
+test('an internal notice opens its article once, marked read on the server', async ({ page }) => {
+  await openCategory(page, 'c-intern');
+  const first = teaser(page, 'p-wlan');
+  await expect(first.getByText('Neues WLAN für Gäste und Patienten')).toBeVisible();
+  await expect(first.getByTestId('post-unread-badge')).toBeVisible();
+  // An alert's card takes the alert colour with white writing.
+  const alertTitle = teaser(page, 'p-it-sicherheit').getByTestId('default-headline');
+  await expect(alertTitle).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // The channel line names the kind in German.
+  await expect(page.getByText(de.post_type_article).first()).toBeVisible();
+  await page.screenshot({
+    path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-list.png'),
+  });
+
+  await server.clearRequests();
+  await first.dblclick();
+  await expect(page.getByTestId('nav-bar-title').last()).toBeVisible();
+  const marks = await server.waitForRequests('UserHasReadPost');
+  expect(marks.map((m) => m.variables)).toEqual([{ postId: 'p-wlan' }]);
+  await page.waitForTimeout(400);
+  expect(await server.requests('UserHasReadPost')).toHaveLength(1);
+});
+
+test('the post menu marks a post read and unread and offers a bookmark', async ({ page }) => {
+  await openCategory(page, 'c-intern');
+  await page.getByTestId('post-menu-open-p-wlan').click();
+  const menu = page.getByTestId('post-menu-p-wlan');
+  await expect(menu.getByText(de.create_bookmark)).toBeVisible();
+  await page.screenshot({
+    path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-menu.png'),
+  });
+
+  // Opening another post's menu closes the first.
+  await page.getByTestId('post-menu-open-p-parken').click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('post-menu-p-parken').getByText(de.mark_as_read)).toBeVisible();
+
+  // A press on a teaser while a menu is open only closes the menu.
+  await page.getByTestId('post-menu-layer-p-wlan').click();
+  await expect(page.getByTestId('post-menu-p-parken')).toHaveCount(0);
+  await expect(teaser(page, 'p-wlan')).toBeVisible();
+
+  await server.clearRequests();
+  await page.getByTestId('post-menu-open-p-wlan').click();
+  await menu.getByText(de.mark_as_read).click();
+  await expect(menu).toHaveCount(0);
+  const marks = await server.waitForRequests('UserHasReadPost');
+  expect(marks[0].variables).toEqual({ postId: 'p-wlan' });
+  await expect(teaser(page, 'p-wlan').getByTestId('post-unread-badge')).toHaveCount(0);
+
+  await page.getByTestId('post-menu-open-p-wlan').click();
+  await menu.getByText(de.mark_as_unread).click();
+  const unmarks = await server.waitForRequests('UserHasUnreadPost');
+  expect(unmarks[0].variables).toEqual({ postId: 'p-wlan' });
+  await expect(teaser(page, 'p-wlan').getByTestId('post-unread-badge')).toBeVisible();
+
+  await page.getByTestId('post-menu-open-p-wlan').click();
+  await menu.getByText(de.create_bookmark).click();
+  await expect(page.getByTestId('note-modal')).toBeVisible();
+});
+
+test('a download tile is marked read and hands its file to the browser', async ({ page }) => {
+  await openCategory(page, 'c-formulare');
+  await expect(teaser(page, 'p-urlaub').getByText('Urlaubsantrag')).toBeVisible();
+  await page.screenshot({
+    path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-tiles.png'),
+  });
+  await server.clearRequests();
+  // The file is served as an attachment, so the new window asks for it and downloads it.
+  const asked = page.context().waitForEvent('request', (r) => r.url().includes('/api/download/'));
+  await teaser(page, 'p-urlaub').click();
+  expect((await asked).url()).toBe(`${server.url}/api/download/urlaubsantrag.pdf`);
+  const marks = await server.waitForRequests('UserHasReadPost');
+  expect(marks[0].variables).toEqual({ postId: 'p-urlaub' });
+  // The list stays where it was.
+  await expect(teaser(page, 'p-reisekosten')).toBeVisible();
+});
