@@ -195,3 +195,29 @@ test('a failing alert list opens nothing, keeps the list loading and leaves the 
   await expect(page.getByTestId('loading-screen').last()).toBeVisible();
   await expect(page.getByTestId('alert-window')).toHaveCount(0);
 });
+
+test('the list is read again every two minutes while signed in, and no longer after sign-out', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedInPastPopUp(page);
+  await page.waitForLoadState('networkidle');
+  const reads = async () => (await server.requests('Alerts')).length;
+  const before = await reads();
+  await page.clock.fastForward(60_000);
+  await page.waitForTimeout(300);
+  expect(await reads()).toBe(before);
+  await page.clock.fastForward(60_000);
+  await expect.poll(reads).toBeGreaterThan(before);
+  // The newest alert is seen by now: the poll answer opens no pop-up.
+  await page.waitForLoadState('networkidle');
+  await expect(modal(page)).toHaveCount(0);
+
+  await page.getByTestId('nav-bar-user-menu').click();
+  await page.getByTestId('user-menu-sign-out').click();
+  await expect(page.getByTestId('nav-bar-menu')).toHaveCount(0);
+  const afterSignOut = await reads();
+  await page.clock.fastForward(240_000);
+  await page.waitForTimeout(500);
+  expect(await reads()).toBe(afterSignOut);
+});
