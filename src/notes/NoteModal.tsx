@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
 import { useEditNote } from '../data/notes/useEditNote';
@@ -77,94 +77,105 @@ export function NoteModal() {
   const stamp = note ? formatDatetime(note.updatedAt) : '';
 
   return (
-    <ScrollView
-      testID="note-modal"
+    // The keyboard must not cover the text being typed.
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={tw('flex-1')}
-      contentContainerStyle={tw('flex-grow justify-center p-4')}
-      keyboardShouldPersistTaps="handled"
     >
-      <View
-        testID="note-modal-card"
-        style={tw('w-full max-w-lg self-center rounded-lg shadow bg-tarvo-notes-modal-bg p-4')}
+      <ScrollView
+        testID="note-modal"
+        style={tw('flex-1')}
+        contentContainerStyle={tw('flex-grow justify-center p-4')}
+        keyboardShouldPersistTaps="handled"
       >
-        {shownPost ? <BookmarkSection post={shownPost} /> : null}
+        <View
+          testID="note-modal-card"
+          style={tw('w-full max-w-lg self-center rounded-lg shadow bg-tarvo-notes-modal-bg p-4')}
+        >
+          {shownPost ? <BookmarkSection post={shownPost} /> : null}
 
-        {isCreate || note ? (
-          <View testID="note-section" style={tw('mb-2')}>
-            <View style={tw('flex-row items-center mb-2')}>
-              <SmallHeadline title={isCreate ? 'create_note' : 'note'} />
-              {!isCreate && stamp !== '' ? (
-                <Text testID="note-last-update" style={tw('font-primary text-xs text-white ml-2')}>
-                  {`(${t('note_last_update')} ${stamp})`}
-                </Text>
-              ) : null}
-            </View>
-            {editing ? (
-              <TextInput
-                testID="note-input"
-                multiline
-                numberOfLines={9}
-                value={text}
-                onChangeText={setText}
-                placeholder={t('note_placeholder')}
-                placeholderTextColor={placeholderColour}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="off"
-                spellCheck={false}
-                textAlignVertical="top"
-                style={tw(
-                  'h-40 w-full rounded-md bg-white p-2 font-primary text-sm leading-4 text-tarvo-typo',
-                )}
-              />
-            ) : (
-              <ScrollView nestedScrollEnabled style={tw('max-h-[200px]')}>
-                <Text testID="note-text" style={tw('font-primary text-base text-white')}>
-                  {text === '' ? t('no_note') : text}
-                </Text>
-              </ScrollView>
-            )}
-            {isCreate ? null : (
-              <View style={tw('flex-row justify-end mt-2')}>
-                {editing ? (
-                  <>
-                    <SmallButton
-                      testID="note-edit-cancel"
-                      title="note_cancel"
-                      onPress={cancelEdit}
-                    />
-                    <SmallButton testID="note-edit-save" title="note_save" onPress={saveEdit} />
-                  </>
-                ) : (
-                  <SmallButton
-                    testID="note-edit"
-                    title="note_edit"
-                    onPress={() => setEditing(true)}
-                  />
-                )}
+          {isCreate || note ? (
+            <View testID="note-section" style={tw('mb-2')}>
+              <View style={tw('flex-row items-center mb-2')}>
+                <SmallHeadline title={isCreate ? 'create_note' : 'note'} />
+                {!isCreate && stamp !== '' ? (
+                  <Text
+                    testID="note-last-update"
+                    style={tw('font-primary text-xs text-white ml-2')}
+                  >
+                    {`(${t('note_last_update')} ${stamp})`}
+                  </Text>
+                ) : null}
               </View>
-            )}
-          </View>
-        ) : null}
+              {editing ? (
+                <TextInput
+                  testID="note-input"
+                  multiline
+                  numberOfLines={9}
+                  value={text}
+                  onChangeText={setText}
+                  placeholder={t('note_placeholder')}
+                  placeholderTextColor={placeholderColour}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="off"
+                  spellCheck={false}
+                  textAlignVertical="top"
+                  style={tw(
+                    'h-40 w-full rounded-md bg-white p-2 font-primary text-sm leading-4 text-tarvo-typo',
+                  )}
+                />
+              ) : (
+                <ScrollView nestedScrollEnabled style={tw('max-h-[200px]')}>
+                  <Text testID="note-text" style={tw('font-primary text-base text-white')}>
+                    {text === '' ? t('no_note') : text}
+                  </Text>
+                </ScrollView>
+              )}
+              {isCreate ? null : (
+                <View style={tw('flex-row justify-end mt-2')}>
+                  {editing ? (
+                    <>
+                      <SmallButton
+                        testID="note-edit-cancel"
+                        title="note_cancel"
+                        onPress={cancelEdit}
+                      />
+                      <SmallButton testID="note-edit-save" title="note_save" onPress={saveEdit} />
+                    </>
+                  ) : (
+                    <SmallButton
+                      testID="note-edit"
+                      title="note_edit"
+                      onPress={() => setEditing(true)}
+                    />
+                  )}
+                </View>
+              )}
+            </View>
+          ) : null}
 
-        {loading ? (
-          <View testID="note-loading" style={tw('min-h-[200px] items-center justify-center')}>
-            <Text style={tw('font-primary text-base text-white')}>{t('loading')}</Text>
-          </View>
-        ) : null}
+          {loading ? (
+            <View testID="note-loading" style={tw('min-h-[200px] items-center justify-center')}>
+              <Text style={tw('font-primary text-base text-white')}>{t('loading')}</Text>
+            </View>
+          ) : null}
 
-        {isCreate ? (
-          <>
-            <MainButton testID="note-save" title="note_save" onPress={saveNew} />
-            <MainButton testID="note-cancel" title="note_cancel" onPress={close} />
-          </>
-        ) : (
-          <>
-            {note ? <MainButton testID="note-delete" title="note_delete" onPress={remove} /> : null}
-            <MainButton testID="note-close" title="note_close" onPress={close} />
-          </>
-        )}
-      </View>
-    </ScrollView>
+          {isCreate ? (
+            <>
+              <MainButton testID="note-save" title="note_save" onPress={saveNew} />
+              <MainButton testID="note-cancel" title="note_cancel" onPress={close} />
+            </>
+          ) : (
+            <>
+              {note ? (
+                <MainButton testID="note-delete" title="note_delete" onPress={remove} />
+              ) : null}
+              <MainButton testID="note-close" title="note_close" onPress={close} />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
