@@ -37,6 +37,9 @@ const sharedOptions: StackNavigationOptions = {
   headerTitle,
   headerTitleAlign: 'center',
   headerRight,
+  // In a browser the card is drawn at least as tall as the window and grows with its content;
+  // bounded to the window, lists scroll inside and bottom-pinned buttons stay in view.
+  cardStyle: { flex: 1 },
 };
 
 /**
