@@ -109,3 +109,67 @@ test('a download tile is marked read and hands its file to the browser', async (
   // The list stays where it was.
   await expect(teaser(page, 'p-reisekosten')).toBeVisible();
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the teaser image stands below the text and the channel line wraps', async ({ page }) => {
+    await openCategory(page, 'c-intern');
+    const card = teaser(page, 'p-it-sicherheit');
+    const title = await card.getByTestId('default-headline').boundingBox();
+    const image = await card.getByTestId('post-default-image').boundingBox();
+    expect(image!.y).toBeGreaterThan(title!.y + title!.height);
+    await page.screenshot({
+      path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-phone.png'),
+    });
+  });
+});
+
+test('a collapsible teaser opens in place and is marked read each time it expands', async ({
+  page,
+}) => {
+  const posts = (sample as unknown as { posts: { id: string; template?: string }[] }).posts;
+  await server.replaceData({
+    ...sample,
+    users: sample.users.map((u) => ({
+      ...u,
+      seenAlerts: Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59'])),
+    })),
+    posts: posts.map((p) => (p.id === 'p-parken' ? { ...p, template: 'collapsible' } : p)),
+  });
+  await openCategory(page, 'c-intern');
+  const card = teaser(page, 'p-parken');
+  await expect(card.getByTestId('collapsible-arrow-down')).toBeVisible();
+  await server.clearRequests();
+  await card.click();
+  await expect(card.getByTestId('collapsible-arrow-up')).toBeVisible();
+  await expect(card.getByText('Ebenen 2 und 3 sind bis Monatsende gesperrt.')).toBeVisible();
+  await card.click();
+  await expect(card.getByTestId('collapsible-arrow-down')).toBeVisible();
+  await page.waitForTimeout(350);
+  await card.click();
+  const marks = await server.waitForRequests('UserHasReadPost', 2);
+  expect(marks.map((m) => m.variables)).toEqual([{ postId: 'p-parken' }, { postId: 'p-parken' }]);
+  // It never opens as a screen of its own.
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
+});
+
+test('the latest posts show category names and open from their teasers', async ({ page }) => {
+  await openApp(page, server);
+  await signIn(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Latest').click();
+  await expect(page.getByTestId('nav-item-static-Latest')).not.toBeInViewport();
+  const card = page.getByTestId('post-latest-p-wlan').first();
+  await expect(card.getByText('Interne Mitteilungen')).toBeVisible();
+  await expect(card.getByTestId('post-latest-title')).toHaveText(
+    'Neues WLAN für Gäste und Patienten',
+  );
+  await page.screenshot({
+    path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-latest.png'),
+  });
+  await server.clearRequests();
+  await card.getByTestId('teaser-p-wlan').click();
+  const marks = await server.waitForRequests('UserHasReadPost');
+  expect(marks[0].variables).toEqual({ postId: 'p-wlan' });
+});

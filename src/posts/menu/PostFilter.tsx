@@ -9,7 +9,7 @@ export function PostFilter({ post, small = false }: { post: TeaserPost; small?: 
   );
   if (tags.length === 0) return null;
   return (
-    <View testID="post-filter" style={tw('flex-row flex-1 flex-wrap justify-end items-center')}>
+    <View testID="post-filter" style={tw('flex-row flex-grow flex-wrap justify-end items-center')}>
       {tags.map((filter) => (
         <View
           key={`filter_${filter.id}`}
