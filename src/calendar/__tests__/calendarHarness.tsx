@@ -61,7 +61,8 @@ export async function renderCalendarStack(
       </Stack.Navigator>
     </Providers>,
   );
-  if (settle) await flush(50);
+  // Long enough for the answers and for the stack to finish laying out its first card.
+  if (settle) await flush(300);
   return { ...made, view };
 }
 
