@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 import { post as postRecord, settle, user } from '../../../data/__tests__/harness';
 import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
@@ -46,7 +47,7 @@ const readAnswer = {
   data: { userHasReadPost: { __typename: 'User', id: 'u1', readPosts: ['p1'] } },
 };
 
-async function setUp(Screen = Opener, answers: Record<string, unknown> = {}) {
+async function setUp(Screen: ComponentType = Opener, answers: Record<string, unknown> = {}) {
   const { client, sent } = await createTestClient(
     { UserHasReadPost: readAnswer, Me: { data: { me: user() } }, ...answers } as never,
     { signedIn: true },
@@ -223,6 +224,24 @@ describe('useOpenPost: the given post', () => {
     const { probe } = await setUp();
     await answers();
     expect(probe.names()).toEqual(['Home', 'Category']);
+  });
+
+  test('a new given post opens again once the window has passed', async () => {
+    let setGiven: (next: Given) => void = () => undefined;
+    function Holder() {
+      const [state, setState] = useState<Given>({ post: make('p1'), replace: false });
+      setGiven = setState;
+      useOpenPost(state.post, state.replace);
+      return null;
+    }
+    const { probe, sent } = await setUp(Holder);
+    expect(probe.names()).toEqual(['Home', 'Detail']);
+    await act(() => settle(OPEN_POST_DEBOUNCE_MS + 50));
+    act(() => setGiven({ post: make('p2', { type: 'PDF', pdfUrl: 'b.pdf' }), replace: false }));
+    expect(probe.names()).toEqual(['Home', 'Detail', 'Pdf']);
+    expect(
+      sent.filter((s) => s.operationName === 'UserHasReadPost').map((s) => s.variables),
+    ).toEqual([{ postId: 'p1' }, { postId: 'p2' }]);
   });
 
   test('a given post without the replace flag is pushed', async () => {
