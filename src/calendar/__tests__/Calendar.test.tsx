@@ -116,6 +116,16 @@ describe('Calendar', () => {
     }
   });
 
+  test('a page turn of the control, as a swipe makes it, keeps the selected day and its rows', async () => {
+    await renderCalendarStack(withDates());
+    // A swipe runs the header's own page turn, the same as its arrow frame without our arrow.
+    const turnPage = screen.getByTestId('calendar-month.header.rightArrow', hidden);
+    await pressAndSettle(() => fireEvent.press(turnPage));
+    expect(month()).toHaveTextContent('April 2024');
+    expect(selectedDay()).toBe('2024-03-15');
+    expect(rowIds()).toHaveLength(3);
+  });
+
   test('the Today button is off on today and brings today back from elsewhere', async () => {
     await renderCalendarStack(withDates());
     const today = () => screen.getByTestId('calendar-today');
