@@ -30,7 +30,7 @@ export function ShareBar({
   const request = sharedPost ? shareRequest(sharedPost, pdfUrl) : null;
   return (
     <SafeAreaView edges={edges} testID="share-bar" style={tw('bg-tarvo-background')}>
-      <View style={tw('flex-row justify-evenly items-center')}>
+      <View style={tw('flex-row justify-around items-center')}>
         {typeof pdfUrl === 'string' ? (
           <ActionButton
             testID="share-bar-print"

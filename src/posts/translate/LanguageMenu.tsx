@@ -21,6 +21,7 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
   const { isLanguageMenuOpen } = useIsLanguageMenuOpen();
   return (
     <>
+      <ButtonOpenLanguageMenu />
       {isLanguageMenuOpen ? (
         <Pressable
           testID="language-menu-layer"
@@ -32,7 +33,11 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
       {isLanguageMenuOpen ? (
         <View
           testID="language-menu"
-          style={tw('absolute top-0 right-0 z-50 w-44 p-3 bg-white rounded-lg shadow')}
+          // Above every other control of the area, the post menu's button included.
+          style={[
+            tw('absolute top-0 right-0 w-44 p-3 bg-white rounded-lg shadow'),
+            { zIndex: 100 },
+          ]}
         >
           <View style={loading ? { opacity: 0.05 } : undefined}>
             {languageRows.map((row, index) => (
@@ -59,7 +64,6 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
           ) : null}
         </View>
       ) : null}
-      <ButtonOpenLanguageMenu />
     </>
   );
 }

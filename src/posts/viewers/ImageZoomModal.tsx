@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -15,11 +15,14 @@ const edges = ['left', 'right'] as const;
 export function ImageZoomModal() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'ImageZoomModal'>>();
   const path = typeof route.params?.path === 'string' ? route.params.path : null;
   const ratio = route.params?.aspectRatio;
   const aspectRatio =
     typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
+  // The zoom container centres its content, so the picture needs a size of its own.
+  const frame = { width, height: width / (aspectRatio ?? 1) };
   return (
     <SafeAreaView testID="image-zoom-modal" edges={edges} style={tw('flex-1')}>
       <Pressable
@@ -35,7 +38,7 @@ export function ImageZoomModal() {
           accessibilityRole="button"
           accessibilityLabel={t('alert_close')}
           onPress={navigation.goBack}
-          style={tw('self-end p-4')}
+          style={tw('ml-auto p-4')}
         >
           <CloseIcon color="text-white" />
         </TouchableOpacity>
@@ -45,12 +48,12 @@ export function ImageZoomModal() {
           automaticallyAdjustContentInsets={false}
         >
           <ResumableZoom minScale={1} maxScale={8}>
-            <View style={tw('w-full')}>
+            <View style={frame}>
               <ApiImage
                 testID="image-zoom-picture"
                 imageUrl={path}
                 preset="big"
-                classes="bg-contain w-full"
+                classes="bg-contain w-full h-full"
                 aspectRatio={aspectRatio}
               />
             </View>

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { de } from '../src/app/translations/de';
+import { openApp, signIn, watchPage } from './helpers/page';
+import { ROOT, setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
+const sample = JSON.parse(
+  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
+) as SampleData;
+
+const ARTICLE = 'Richtfest für Haus C: Neubau liegt im Zeitplan';
+const shots = process.env.E2E_OUTPUT_DIR ?? '/tmp';
+
+/** Every alert seen but the ones named, so that only they can pop up. */
+async function alertsSeenExcept(...unseen: string[]) {
+  const seen = Object.fromEntries(
+    sample.alerts.filter((a) => !unseen.includes(a.id)).map((a) => [a.id, '@0 23:59']),
+  );
+  await server.replaceData({
+    ...sample,
+    users: sample.users.map((u) => ({ ...u, seenAlerts: seen })),
+  });
+}
+
+type Recorded = { print: Record<string, string>[]; share: Record<string, string>[] };
+
+/** The print dialog and share sheet cannot show headless: their hand-over is recorded instead. */
+async function recordHandOvers(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tarvoTestHooks: object; __recorded: Recorded };
+    w.__recorded = { print: [], share: [] };
+    w.__tarvoTestHooks = {
+      print: (job: Record<string, string>) => w.__recorded.print.push(job),
+      share: (request: Record<string, string>) => w.__recorded.share.push(request),
+    };
+  });
+}
+const recorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __recorded: Recorded }).__recorded);
+
+async function signedIn(page: Page) {
+  await recordHandOvers(page);
+  await openApp(page, server);
+  await signIn(page, server);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+}
+
+async function openCategory(page: Page, categoryId: string) {
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId(`nav-item-${categoryId}`).click();
+  await page.waitForLoadState('networkidle');
+}
+
+async function openArticle(page: Page) {
+  await page.getByTestId('teaser-p-neubau').first().getByText(ARTICLE).click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+}
+
+test.describe('posts', () => {
+  test.beforeEach(() => alertsSeenExcept());
+
+  test('an article shows its header, rows and related posts; print hands over the page', async ({
+    page,
+  }) => {
+    const watch = watchPage(page);
+    await signedIn(page);
+    await openArticle(page);
+    const card = page.getByTestId('detail-card');
+    await expect(card.getByTestId('detail-title')).toHaveText(ARTICLE);
+    await expect(card.getByTestId('row-h1')).toHaveText('Richtfest für Haus C');
+    await expect(card.getByTestId('row-contact')).toBeVisible();
+    // The table page is drawn in its own frame, cleaned and self-sizing.
+    const table = page.frameLocator('[data-testid="webview-table-frame"]');
+    await expect(table.getByText('Innenausbau')).toBeVisible();
+    await expect(card.getByText(de.related_posts)).toBeVisible();
+    await page.screenshot({ path: join(shots, 'posts-detail-article.png'), fullPage: true });
+
+    await page.getByTestId('detail-print').click();
+    const { print } = await recorded(page);
+    expect(print).toHaveLength(1);
+    expect(print[0].html).toMatch(/^<style>\n\.wrapper\{/);
+    expect(print[0].html).toContain(
+      `<div class="wrapper"><h1>${ARTICLE}</h1><h1>Richtfest für Haus C</h1>`,
+    );
+    expect(print[0].html).not.toContain('<table');
+    expect(watch.errors).toEqual([]);
+  });
+
+  test('a translation shows in the detail and the list until the detail closes', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openArticle(page);
+    await server.clearRequests();
+    await page.getByTestId('language-menu-open').click();
+    await expect(page.getByTestId('language-menu')).toBeVisible();
+    await page.screenshot({ path: join(shots, 'posts-detail-language-menu.png') });
+    await page.getByTestId('language-item-fr').click();
+    await expect(page.getByTestId('detail-title')).toHaveText(`[FR] ${ARTICLE}`);
+    const asked = await server.waitForRequests('translatePost');
+    expect(asked.map((r) => r.variables)).toEqual([{ postId: 'p-neubau', language: 'fr' }]);
+    // The menu stays open; a tap beside it closes it.
+    await expect(page.getByTestId('language-menu')).toBeVisible();
+    await page.getByTestId('language-menu-layer').click({ position: { x: 10, y: 300 } });
+    await expect(page.getByTestId('language-menu')).toHaveCount(0);
+
+    await page.getByTestId('nav-bar-back').last().click();
+    const restored = await server.waitForRequests('translatePost', 2);
+    expect(restored[1].variables).toEqual({ postId: 'p-neubau', language: 'de' });
+    await expect(page.getByTestId('teaser-p-neubau').first().getByText(ARTICLE)).toBeVisible();
+  });
+
+  test('a picture opens zoomable and closes again', async ({ page }) => {
+    await signedIn(page);
+    await openArticle(page);
+    await page.getByTestId('row-image').first().click();
+    await expect(page.getByTestId('image-zoom-modal')).toBeVisible();
+    // The picture fills the width at its own ratio (1600 by 900 in the sample).
+    const box = async () => page.getByTestId('image-zoom-picture').boundingBox();
+    await expect.poll(async () => (await box())?.width).toBe(page.viewportSize()?.width);
+    const { width, height } = (await box())!;
+    expect(width / height).toBeCloseTo(1600 / 900, 1);
+    await page.screenshot({ path: join(shots, 'posts-detail-zoom.png') });
+    await page.getByTestId('image-zoom-close').click();
+    await expect(page.getByTestId('image-zoom-modal')).toHaveCount(0);
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+  });
+
+  test('a PDF post shows the stored file, shares its address and prints the file', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openCategory(page, 'c-intern');
+    await page.getByTestId('teaser-p-ohne-vorlage').first().click();
+    await expect(page.getByTestId('pdf-detail')).toBeVisible();
+    const frame = page.locator('[data-testid="pdf-viewer-frame"]');
+    await expect(frame).toHaveAttribute('src', /\/storage\/mitarbeiterzeitung\.pdf$/);
+    await page.screenshot({ path: join(shots, 'posts-detail-pdf.png') });
+
+    await page.getByTestId('share-bar-share').click();
+    await page.getByTestId('share-bar-print').click();
+    await expect.poll(async () => (await recorded(page)).print.length).toBe(1);
+    const { share, print } = await recorded(page);
+    expect(share[0].url).toMatch(/\/storage\/mitarbeiterzeitung\.pdf$/);
+    expect(share[0].title).toMatch(/ - geteilt aus der .+ App$/);
+    expect(print[0].uri).toMatch(/^data:application\/pdf;base64,JVBER/);
+    // The lock is lifted once the file has been read.
+    await expect(page.getByText(de.pdf_print_prepare)).toHaveCount(0);
+  });
+
+  test('a link post browses its page and shares its link', async ({ page }) => {
+    await signedIn(page);
+    await openCategory(page, 'c-intern');
+    await page.getByTestId('teaser-p-intranet-link').first().click();
+    await expect(page.getByTestId('webview-detail')).toBeVisible();
+    await expect(page.locator('[data-testid="webview-browser-frame"]')).toHaveAttribute(
+      'src',
+      'https://www.example.org/fortbildung',
+    );
+    for (const button of ['back', 'forward', 'reload', 'share']) {
+      await expect(page.getByTestId(`share-bar-${button}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('share-bar-print')).toHaveCount(0);
+    await page.getByTestId('share-bar-share').click();
+    expect((await recorded(page)).share[0].url).toBe('https://www.example.org/fortbildung');
+  });
+});
+
+test('an event opened from its alert shows its header and the add-to-calendar menu, and closing sends nothing', async ({
+  page,
+}) => {
+  await alertsSeenExcept();
+  await signedIn(page);
+  await page.getByTestId('nav-bar-bell').click();
+  await page.getByTestId('alert-row-a-4').click();
+  await page.getByTestId('alert-modal-read-message').click();
+  await expect(page.getByTestId('detail-event-header')).toBeVisible();
+  await expect(page.getByTestId('detail-title')).toHaveText('Betriebsausflug');
+  await expect(page.getByTestId('event-share-menu-open')).toBeVisible();
+  await expect(page.getByTestId('language-menu-open')).toHaveCount(0);
+  await page.screenshot({ path: join(shots, 'posts-detail-event.png') });
+  await page.getByTestId('detail-print').click();
+  expect((await recorded(page)).print[0].html).toMatch(
+    /<\/p><h1>Betriebsausflug<\/h1><h2>\d\d\.\d\d\.\d{4}( - \d\d\.\d\d\.\d{4})? <\/h2>/,
+  );
+  await server.clearRequests();
+  await page.getByTestId('nav-bar-back').last().click();
+  await expect(page.getByTestId('detail-screen')).toHaveCount(0);
+  expect(await server.requests('translatePost')).toEqual([]);
+});
