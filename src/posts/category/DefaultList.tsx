@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
+import { activeAzIndexVar } from '../../data/state/azIndex';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
@@ -72,7 +73,8 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   const { jumpTo, onScrollToIndexFailed } = useListJumps(list, shown.length);
 
   useEffect(() => {
-    if (!activeLetter) return;
+    // The category body may have cleared the letter since this drawing read it.
+    if (!activeLetter || activeAzIndexVar() !== activeLetter) return;
     const index = shown.findIndex((post) => firstCharacter(post.name) === activeLetter);
     if (index >= 0) jumpTo(index);
   }, [activeLetter, shown, jumpTo]);
