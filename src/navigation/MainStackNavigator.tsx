@@ -9,7 +9,7 @@ import { NavBarRight } from './header/NavBarRight';
 import { NavBarTitle } from './header/NavBarTitle';
 import { openRoute, type NavigationHandle } from './navigationActions';
 import { registerNavigator } from './navigatorRegistry';
-import { useOpenLatestAlert } from './placeholders/useOpenLatestAlert';
+import { useOpenLatestAlert } from '../alerts/useOpenLatestAlert';
 import { MAIN_STACK_ROUTES, type MainStackParamList } from './routes';
 import { mainStackScreens } from './screens';
 

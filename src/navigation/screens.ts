@@ -21,8 +21,7 @@ import { ImageZoomModal } from '../posts/viewers/ImageZoomModal';
 import { PdfDetail } from '../posts/viewers/PdfDetail';
 import { WebViewDetail } from '../posts/viewers/WebViewDetail';
 
-// The screen of every route. Routes whose feature has not been built yet hold a placeholder;
-// each feature puts its screen in here.
+// The screen of every route, in one place: the navigators take their screens from here.
 export const mainStackScreens: Record<keyof MainStackParamList, ComponentType> = {
   Home: DefaultCategory,
   Category: CategoryById,

@@ -4,6 +4,11 @@ import { isUpdateSkippedVar } from '../../data/state/global';
 import { RootRouter } from '../RootRouter';
 import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
 
+// The shell is tested with stand-ins for the features' screens, which have tests of their own.
+jest.mock('../screens', () =>
+  require('../testing/PlaceholderScreen').shellScreens(jest.requireActual('../screens')),
+);
+
 jest.mock('../../platform/push', () => ({
   pushClient: { available: false, setUp: () => () => {} },
 }));

@@ -19,6 +19,11 @@ import { category } from '../drawer/__tests__/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
 import { createTestClient, Providers, settle } from '../testing/testClient';
 
+// The shell is tested with stand-ins for the features' screens, which have tests of their own.
+jest.mock('../screens', () =>
+  require('../testing/PlaceholderScreen').shellScreens(jest.requireActual('../screens')),
+);
+
 jest.mock('../../platform/push', () => ({
   pushClient: { available: false, setUp: () => () => {} },
 }));

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '../../ui/tw';
-import {
-  AlertBannerSlot,
-  SurveyDisruptorSlot,
-  usePinnedItemsShown,
-} from '../placeholders/screenWrapperSlots';
+import { PinnedItemsBanner } from '../../alerts/PinnedItemsBanner';
+import { usePinnedItemsShown } from '../../alerts/usePinnedItemsShown';
+import { SurveyDisruptor } from '../../surveys/SurveyDisruptor';
 
 export type ScreenWrapperProps = {
   hideAlertBanner?: boolean;
@@ -22,8 +20,8 @@ export function ScreenWrapper({
   const pinnedShown = usePinnedItemsShown();
   return (
     <>
-      {hideAlertBanner ? null : <AlertBannerSlot />}
-      {hideSurveyDisruptor ? null : <SurveyDisruptorSlot />}
+      {hideAlertBanner ? null : <PinnedItemsBanner />}
+      {hideSurveyDisruptor ? null : <SurveyDisruptor />}
       <SafeAreaView
         edges={['left', 'right']}
         testID="screen-wrapper-body"
