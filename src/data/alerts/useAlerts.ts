@@ -8,6 +8,11 @@ const noAlerts: Alert[] = [];
 
 /** The alerts, newest first, read again every two minutes while a user of it is shown. */
 export function useAlerts() {
-  const { data, loading, error } = useQuery(QUERY_ALERTS, { pollInterval: ALERTS_POLL_INTERVAL });
+  // `loading` means the first read only: a poll keeps showing the list it replaces, so the
+  // bell's count and the alert list do not blink every two minutes.
+  const { data, loading, error } = useQuery(QUERY_ALERTS, {
+    pollInterval: ALERTS_POLL_INTERVAL,
+    notifyOnNetworkStatusChange: false,
+  });
   return { alerts: data?.alerts ?? noAlerts, loading, error };
 }

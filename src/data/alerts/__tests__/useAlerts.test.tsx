@@ -1,0 +1,36 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { alert, makeClient, wrapperFor } from '../../__tests__/harness';
+import { ALERTS_POLL_INTERVAL, useAlerts } from '../useAlerts';
+
+test('a poll keeps the list it replaces: loading stays false and the list never empties', async () => {
+  let answers = 0;
+  const { client, sentFor } = await makeClient({
+    alerts: () => {
+      answers += 1;
+      return { data: { alerts: answers === 1 ? [alert('1')] : [alert('2'), alert('1')] } };
+    },
+  });
+  jest.useFakeTimers();
+  try {
+    const seen: Array<{ loading: boolean; count: number }> = [];
+    const { result } = renderHook(
+      () => {
+        const state = useAlerts();
+        seen.push({ loading: state.loading, count: state.alerts.length });
+        return state;
+      },
+      { wrapper: wrapperFor(client) },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.alerts).toHaveLength(1);
+    const afterFirst = seen.length;
+
+    await act(() => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL + 10));
+    expect(sentFor('alerts')).toHaveLength(2);
+    expect(result.current.alerts).toHaveLength(2);
+    expect(seen.slice(afterFirst)).not.toContainEqual(expect.objectContaining({ loading: true }));
+    expect(seen.slice(afterFirst)).not.toContainEqual(expect.objectContaining({ count: 0 }));
+  } finally {
+    jest.useRealTimers();
+  }
+});
