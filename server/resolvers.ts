@@ -409,7 +409,8 @@ export function createRootValue() {
 
     translatePost: ({ postId, language }: { postId: string; language: string }, ctx: Context) => {
       member(ctx);
-      if (!/^[a-z]{2}$/.test(language)) {
+      // Language tags as the app sends them: "fr", "en-US", "pt-PT".
+      if (!/^[a-z]{2}(-[A-Z]{2})?$/.test(language)) {
         throw validationError('translatePost', { language: ['Die Sprache ist ungültig.'] });
       }
       const p = ctx.state.post(postId);
@@ -564,7 +565,8 @@ export function createRootValue() {
       const user = member(ctx);
       const text = input.text ?? '';
       const postId = input.postId ?? null;
-      if (text.trim() === '' && !postId) {
+      // Blanks are a text: only a note with neither text nor post is refused.
+      if (text === '' && !postId) {
         throw validationError('createNote', {
           'input.text': ['Eine Notiz braucht einen Text oder einen Beitrag.'],
         });

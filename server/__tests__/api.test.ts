@@ -192,6 +192,9 @@ describe('notes', () => {
     expect(bookmark).toMatchObject({ text: '', post: { id: 'p-kantine' } });
     expect(note).toMatchObject({ text: 'Erinnerung', post: null });
     expect(bookmark.id).not.toBe(note.id);
+    // Blanks alone are a text the member wrote.
+    const blanks = (await srv.gql(CREATE, { text: '  ' }, token)).body.data.createNote;
+    expect(blanks).toMatchObject({ text: '  ', post: null });
 
     const edited = (await srv.gql(EDIT, { noteId: note.id, text: 'Geändert' }, token)).body.data
       .updateNote;
@@ -207,7 +210,7 @@ describe('notes', () => {
   });
 
   test.each([
-    ['an empty note', CREATE, { text: '  ' }],
+    ['a note with neither text nor post', CREATE, { text: '' }],
     ['editing a note of another member', EDIT, { noteId: 'note-6', text: 'x' }],
     ['deleting a note of another member', DELETE, { noteId: 'note-6' }],
     ['deleting an unknown note', DELETE, { noteId: 'note-999' }],
@@ -282,11 +285,11 @@ test('a translation keeps the id and marks the texts with the language', async (
   const token = await srv.signIn();
   const Q =
     'query translatePost($postId: ID!, $language: String!) { translatePost(postId: $postId, language: $language) { id name content } }';
-  const en = (await srv.gql(Q, { postId: 'p-neubau', language: 'en' }, token)).body.data
+  const en = (await srv.gql(Q, { postId: 'p-neubau', language: 'en-US' }, token)).body.data
     .translatePost;
   const de = (await srv.gql(Q, { postId: 'p-neubau', language: 'de' }, token)).body.data
     .translatePost;
   expect(en.id).toBe('p-neubau');
-  expect(en.name).toBe(`[EN] ${de.name}`);
-  expect(JSON.parse(en.content)[0].value).toBe(`[EN] ${JSON.parse(de.content)[0].value}`);
+  expect(en.name).toBe(`[EN-US] ${de.name}`);
+  expect(JSON.parse(en.content)[0].value).toBe(`[EN-US] ${JSON.parse(de.content)[0].value}`);
 });
