@@ -45,10 +45,13 @@ const defaults: AppConfig = {
   },
   navigation: {
     options: {
+      // The modal routes float over a dimmed screen; the dimming is the card's own background
+      // so that it shows in the browser build too.
       alertModal: {
         presentation: 'transparentModal',
         headerShown: false,
         cardOverlayEnabled: true,
+        cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
       },
     },
   },
