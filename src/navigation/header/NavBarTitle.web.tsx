@@ -32,7 +32,7 @@ export function NavBarTitle({ title }: { title?: string; [headerInput: string]: 
     const overflows =
       node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > box.clientHeight + 1;
     if (overflows) setScale((s) => Math.max(SMALLEST_SCALE, s - STEP));
-  });
+  }, [scale, title, maxWidth]);
 
   return (
     <View ref={boxRef as never} style={[tw('h-full px-2 justify-center'), { maxWidth }]}>
