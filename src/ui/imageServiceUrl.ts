@@ -1,22 +1,16 @@
 import { appConfig } from '../app/appConfig';
+import { serverFileUrl } from '../app/serverFileUrl';
 
 export type ImagePreset = 'small' | 'big';
 
-/**
- * The image service's address for a server path: each path segment is encoded, so that a
- * "?", "#" or blank in a file name stays part of the name. Null for a missing path or one
- * with a ".." segment, which could reach outside the image folder.
- */
+/** The image service's address for a server path, or null for a missing or refused path. */
 export function imageServiceUrl(
   imagePath: string | null | undefined,
   preset: string,
   baseUrl: string = appConfig.env.baseUrl,
 ): string | null {
-  if (typeof imagePath !== 'string' || imagePath === '') return null;
-  const segments = imagePath.split('/');
-  if (segments.some((segment) => segment === '..')) return null;
-  const path = segments.map(encodeURIComponent).join('/');
-  return `${baseUrl}/api/img/${path}?p=${encodeURIComponent(preset)}`;
+  const url = serverFileUrl('/api/img/', imagePath, baseUrl);
+  return url === null ? null : `${url}?p=${encodeURIComponent(preset)}`;
 }
 
 /** The header the image service needs; it answers nothing without the member's token. */
