@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA, JONAS } from './helpers/accounts';
-import { loginFields, openApp, signIn, watchPage } from './helpers/page';
-import { ROOT, setUpStandIn, type Fault } from './helpers/standIn';
+import { loginFields, openApp, signIn, signInToHome, watchPage } from './helpers/page';
+import { sample, withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn, type Fault } from './helpers/standIn';
 
 const server = setUpStandIn();
 
@@ -13,8 +12,6 @@ const stored = (page: Page, key: string) =>
     const raw = window.localStorage.getItem(`kv.${k}`);
     return raw === null ? undefined : (JSON.parse(raw) as { rawData: unknown }).rawData;
   }, key);
-
-const sample = () => JSON.parse(readFileSync(join(ROOT, 'server', 'data', 'sample.json'), 'utf8'));
 
 test('starts signed out; a wrong password shows the message, the right one signs in', async ({
   page,
@@ -106,8 +103,9 @@ test('a reload keeps the sign-in', async ({ page }) => {
 test('sign-out stores false for both values and sends nothing without a token afterwards', async ({
   page,
 }) => {
-  await openApp(page, server);
-  const token = await signIn(page, server);
+  // No alert pop-up over the user menu.
+  await server.replaceData(withAlertsSeen());
+  const token = await signInToHome(page, server);
   await page.getByTestId('nav-bar-user-menu').click();
   await page.getByTestId('user-menu-sign-out').click();
   await expect(loginFields(page).email).toBeVisible();
@@ -125,7 +123,7 @@ test('sign-out stores false for both values and sends nothing without a token af
 
 test.describe('version gate', () => {
   const withOffer = async (mandatory: boolean) => {
-    const data = sample();
+    const data = structuredClone(sample);
     data.appVersions = [
       { version: '99.0.0', platform: 'all', mandatory, url: 'https://example.org/update' },
     ];

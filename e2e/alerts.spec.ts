@@ -1,11 +1,10 @@
 // Alerts as a member meets them in the browser build: the pop-up of the newest unseen alert,
 // the alert list behind the bell, and the pinned-items banner above the list screens.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { openApp, signInToHome } from './helpers/page';
+import { sample } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
@@ -15,11 +14,7 @@ const ALERT_ORANGE = 'rgb(255, 135, 50)';
 
 const modal = (page: Page) => page.getByTestId('alert-modal');
 
-async function signedIn(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
-}
+const signedIn = (page: Page) => signInToHome(page, server);
 
 /** Signs in and closes the pop-up of the newest alert that greets Anna. */
 async function signedInPastPopUp(page: Page) {
@@ -166,7 +161,7 @@ test('the banner moves through the pinned alerts, then the pinned events, and op
 test('without alerts and pinned events: no pop-up, no banner, and the list says so', async ({
   page,
 }) => {
-  const data = JSON.parse(readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'));
+  const data = structuredClone(sample);
   data.alerts = [];
   for (const event of data.events) event.pinned = false;
   await server.replaceData(data);

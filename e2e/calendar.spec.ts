@@ -1,25 +1,15 @@
 // The calendar as a member walks it in the browser build: the month with today's events, the
 // sub-calendar filter, an event's add-to-calendar menu, and failed or malformed answers.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn, watchPage } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { signInToHome, watchPage } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-type SampleData = {
-  users: { seenAlerts: Record<string, string> }[];
-  alerts: { id: string }[];
-};
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
-
 // The sample data with every alert seen: no alert pop-up covers the calendar.
-const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
-const dataSet = { ...sample, users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })) };
+const dataSet = withAlertsSeen();
 
 const ALL_SUBCALENDARS = ['sc-fortbildung', 'sc-feste', 'sc-gremien', 'sc-gesundheit'];
 
@@ -38,8 +28,7 @@ const firstOfNextMonth = () => {
 };
 
 async function openCalendar(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Calendar').click();
   await expect(page.getByTestId('calendar-month')).toBeVisible();
@@ -163,8 +152,7 @@ test('a failed events read shows the error screen', async ({ page }) => {
     operation: 'eventsBySubcalendarIds',
     error: { message: 'Internal server error.' },
   });
-  await openApp(page, server);
-  await signIn(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Calendar').click();
   await expect(page.getByTestId('error-screen')).toContainText(de.error);
@@ -183,8 +171,7 @@ test('a day map that is no JSON shows the error screen instead of stopping the a
     body.data.eventsBySubcalendarIds.dates = '{"broken": [';
     await route.fulfill({ response, json: body });
   });
-  await openApp(page, server);
-  await signIn(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Calendar').click();
   await expect(page.getByTestId('error-screen')).toContainText(de.error);

@@ -1,24 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { openApp, signIn, signInToHome } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
-
 // The sample data with every alert seen, so that no alert pop-up covers the dashboard.
 test.beforeEach(async () => {
-  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
-  await server.replaceData({
-    ...sample,
-    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
-  });
+  await server.replaceData(withAlertsSeen());
 });
 
 const answerOf = (page: Page, operation: string) =>
@@ -30,9 +20,7 @@ const answerOf = (page: Page, operation: string) =>
   );
 
 async function openDashboard(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Dashboard').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();

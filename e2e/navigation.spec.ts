@@ -1,16 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA } from './helpers/accounts';
-import { openApp, signIn } from './helpers/page';
+import { openApp, signInToHome } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-async function signedIn(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
-}
+// No alert pop-up over the shell these tests walk.
+test.beforeEach(async () => {
+  await server.replaceData(withAlertsSeen());
+});
+
+const signedIn = (page: Page) => signInToHome(page, server);
+
+// The home screen shows the default category, whose list opens with its featured post.
+const home = (page: Page) => page.getByTestId('featured-post');
 
 const drawer = (page: Page) => page.getByTestId('left-drawer');
 
@@ -28,7 +33,11 @@ test('the left drawer opens and closes, shows the tree with unread counts and re
 
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-c-intern').click();
-  await expect(page.getByTestId('placeholder-Category')).toContainText('c-intern');
+  // The category screen shows the chosen category: its name as the title, its posts, and no
+  // longer the home list.
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
+  await expect(page.getByTestId('teaser-p-wlan').first()).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
   await expect(drawer(page).getByText('Pressemitteilungen')).not.toBeInViewport();
   // Replacing the only entry keeps the menu button: there is nothing to go back to.
   await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
@@ -38,7 +47,8 @@ test('a fixed entry replaces the bottom entry and is highlighted next time', asy
   await signedIn(page);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Dashboard').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
   await page.getByTestId('nav-bar-menu').click();
   const highlighted = 'rgb(235, 217, 190)';
   await expect(page.getByTestId('nav-item-static-Dashboard')).toHaveCSS(
@@ -55,7 +65,7 @@ test('the search pill closes the drawer and pushes the search', async ({ page })
   await signedIn(page);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('left-drawer-search').click();
-  await expect(page.getByTestId('placeholder-SearchOverlay')).toBeVisible();
+  await expect(page.getByTestId('search-overlay')).toBeVisible();
   await expect(page.getByTestId('nav-bar-menu')).toHaveCount(1); // the covered bottom entry's only
 });
 
@@ -74,7 +84,8 @@ test('the user menu shows the member and the app-meta pages; navigate returns to
   await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.imprint_title);
   // The second navigate returned to the same entry: one step back shows Home again.
   await page.getByTestId('nav-bar-back').last().click();
-  await expect(page.getByTestId('placeholder-Home')).toBeInViewport();
+  await expect(home(page)).toBeInViewport();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Startseite');
   await expect(page.getByTestId('app-meta-text')).toHaveCount(0);
 });
 
@@ -102,7 +113,7 @@ test('the voluntary password change opens above the main stack and closes again'
   await expect(page.getByText(de.change_password_success)).toBeVisible();
   await page.getByTestId('change-password-close').click();
   await expect(page.getByTestId('change-password-modal')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(home(page)).toBeVisible();
 });
 
 test('the sign-in screen opens the imprint in its own frame', async ({ page }) => {

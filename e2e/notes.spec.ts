@@ -1,31 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { signInToHome } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
-
 // The sample data with every alert seen, so that no alert pop-up covers the screens.
 test.beforeEach(async () => {
-  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
-  await server.replaceData({
-    ...sample,
-    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
-  });
+  await server.replaceData(withAlertsSeen());
 });
 
-async function signedIn(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
-}
+const signedIn = (page: Page) => signInToHome(page, server);
 
 async function openNotes(page: Page) {
   await signedIn(page);

@@ -1,29 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { signInToHome } from './helpers/page';
+import { sample, withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
-
 // Every alert seen, so that no alert pop-up covers the lists.
 test.beforeEach(async () => {
-  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
-  await server.replaceData({
-    ...sample,
-    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
-  });
+  await server.replaceData(withAlertsSeen());
 });
 
 async function openCategory(page: Page, categoryId: string) {
-  await openApp(page, server);
-  await signIn(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId(`nav-item-${categoryId}`).click();
   await expect(page.getByTestId(`nav-item-${categoryId}`)).not.toBeInViewport();
@@ -128,15 +118,12 @@ test.describe('on a phone', () => {
 test('a collapsible teaser opens in place and is marked read each time it expands', async ({
   page,
 }) => {
-  const posts = (sample as unknown as { posts: { id: string; template?: string }[] }).posts;
-  await server.replaceData({
-    ...sample,
-    users: sample.users.map((u) => ({
-      ...u,
-      seenAlerts: Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59'])),
-    })),
-    posts: posts.map((p) => (p.id === 'p-parken' ? { ...p, template: 'collapsible' } : p)),
-  });
+  await server.replaceData(
+    withAlertsSeen({
+      ...sample,
+      posts: sample.posts.map((p) => (p.id === 'p-parken' ? { ...p, template: 'collapsible' } : p)),
+    }),
+  );
   await openCategory(page, 'c-intern');
   const card = teaser(page, 'p-parken');
   await expect(card.getByTestId('collapsible-arrow-down')).toBeVisible();
@@ -155,8 +142,7 @@ test('a collapsible teaser opens in place and is marked read each time it expand
 });
 
 test('the latest posts show category names and open from their teasers', async ({ page }) => {
-  await openApp(page, server);
-  await signIn(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Latest').click();
   await expect(page.getByTestId('nav-item-static-Latest')).not.toBeInViewport();

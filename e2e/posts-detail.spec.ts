@@ -1,30 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn, watchPage } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { signInToHome, watchPage } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
-
-type SampleData = { users: { seenAlerts: unknown }[]; alerts: { id: string }[] };
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
 
 const ARTICLE = 'Richtfest für Haus C: Neubau liegt im Zeitplan';
 const shots = process.env.E2E_OUTPUT_DIR ?? '/tmp';
 
 /** Every alert seen but the ones named, so that only they can pop up. */
-async function alertsSeenExcept(...unseen: string[]) {
-  const seen = Object.fromEntries(
-    sample.alerts.filter((a) => !unseen.includes(a.id)).map((a) => [a.id, '@0 23:59']),
-  );
-  await server.replaceData({
-    ...sample,
-    users: sample.users.map((u) => ({ ...u, seenAlerts: seen })),
-  });
-}
+const alertsSeenExcept = (...unseen: string[]) =>
+  server.replaceData(withAlertsSeen(undefined, { except: unseen }));
 
 type Recorded = { print: Record<string, string>[]; share: Record<string, string>[] };
 
@@ -44,9 +32,7 @@ const recorded = (page: Page) =>
 
 async function signedIn(page: Page) {
   await recordHandOvers(page);
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await signInToHome(page, server);
 }
 
 async function openCategory(page: Page, categoryId: string) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import sample from '../server/data/sample.json';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
+import { signInToHome } from './helpers/page';
+import { sample } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
@@ -15,9 +15,7 @@ async function signedIn(page: Page) {
   await page.addLocatorHandler(page.getByTestId('alert-modal-close'), async (close) => {
     await close.click();
   });
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await signInToHome(page, server);
 }
 
 async function openFromDrawer(page: Page, testId: string) {
@@ -64,8 +62,8 @@ test('a category from the drawer: its letters jump the list', async ({ page }) =
 
 test('a home category that holds a single post gives way to the post', async ({ page }) => {
   // The default category becomes one that holds a single post.
-  const data = structuredClone(sample) as typeof sample;
-  for (const category of data.categories as { id: string; isDefault?: boolean }[]) {
+  const data = structuredClone(sample);
+  for (const category of data.categories) {
     category.isDefault = category.id === 'c-leitbild';
   }
   await server.replaceData(data);

@@ -1,41 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { openApp, signIn } from './helpers/page';
-import { ROOT, setUpStandIn } from './helpers/standIn';
+import { signInToHome } from './helpers/page';
+import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-type SampleData = {
-  users: { email: string; seenAlerts: Record<string, string> }[];
-  alerts: { id: string }[];
-  surveys: { id: string }[];
-};
-const sample = JSON.parse(
-  readFileSync(join(ROOT, 'server/data/sample.json'), 'utf8'),
-) as SampleData;
-
 // The sample data as it is, except that the member has seen every alert: no alert pop-up
 // covers the screens these tests walk.
-function dataSet(surveys = sample.surveys): SampleData {
-  const seenAll = Object.fromEntries(sample.alerts.map((a) => [a.id, '@0 23:59']));
-  return {
-    ...sample,
-    users: sample.users.map((u) => ({ ...u, seenAlerts: seenAll })),
-    surveys,
-  };
-}
+const dataSet = (surveys = sample.surveys): DataSet => withAlertsSeen({ ...sample, surveys });
 
 test.beforeEach(async () => {
   await server.replaceData(dataSet());
 });
 
-async function signedIn(page: Page) {
-  await openApp(page, server);
-  await signIn(page, server);
-  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
-}
+const signedIn = (page: Page) => signInToHome(page, server);
 
 async function openSurveyList(page: Page) {
   await page.getByTestId('nav-bar-menu').click();

@@ -62,3 +62,14 @@ export async function signIn(page: Page, server: StandIn, account = ANNA): Promi
     .toBe(true);
   return token as string;
 }
+
+/**
+ * Opens the app, signs in through the form and waits for the home screen's menu button. Gives
+ * the token the server issued.
+ */
+export async function signInToHome(page: Page, server: StandIn, account = ANNA): Promise<string> {
+  await openApp(page, server);
+  const token = await signIn(page, server, account);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  return token;
+}
