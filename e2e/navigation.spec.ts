@@ -124,3 +124,20 @@ test('the sign-in screen opens the imprint in its own frame', async ({ page }) =
   await page.getByTestId('modal-wrapper-close').click();
   await expect(page.getByTestId('modal-wrapper')).toHaveCount(0);
 });
+
+test('on a phone a long title shrinks between the header buttons instead of running under them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signedIn(page);
+  await page.getByTestId('nav-bar-bell').click();
+  const title = page.getByTestId('nav-bar-title').last();
+  await expect(title).toHaveText(de.alert_window_title);
+  const bell = page.getByTestId('nav-bar-bell').last();
+  await expect
+    .poll(async () => {
+      const [t, b] = [await title.boundingBox(), await bell.boundingBox()];
+      return t && b ? t.x + t.width <= b.x && t.y + t.height <= b.y + b.height + 1 : false;
+    })
+    .toBe(true);
+});
