@@ -35,7 +35,10 @@ export function Login() {
     if (email === '' || password === '') return;
     once(() => {
       setMessage(null);
-      return appLogin({ variables: { email, password, rememberMe } });
+      return appLogin({ variables: { email, password, rememberMe } }).then((result) => {
+        // An answer without a token signed nobody in; say so rather than stay silent.
+        if (!result.error && !result.data?.appLogin?.token) setMessage(t('error'));
+      });
     });
   };
 

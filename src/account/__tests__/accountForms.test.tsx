@@ -8,6 +8,7 @@ import {
   settle,
 } from '../../navigation/testing/testClient';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
+import { isAuthenticatedVar } from '../../data/auth/authState';
 
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 configure({ defaultIncludeHiddenElements: true });
@@ -55,6 +56,21 @@ describe('sign-in form', () => {
       password: 'pw',
       rememberMe: false,
     });
+  });
+
+  test.each([
+    ['a null token', { appLogin: { __typename: 'AppLoginPayload', token: null } }],
+    ['an empty token', { appLogin: { __typename: 'AppLoginPayload', token: '' } }],
+    ['no payload', { appLogin: null }],
+  ])('an answer with %s signs nobody in and says so', async (_label, data) => {
+    await show(<PublicRouter />, { appLogin: { data } });
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'a@x');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('login-message')).toHaveTextContent(
+      'Es ist ein Fehler aufgetreten.',
+    );
+    expect(isAuthenticatedVar()).toBe(false);
   });
 
   test('going to the forgotten password and back keeps what was typed', async () => {
