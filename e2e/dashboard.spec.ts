@@ -133,3 +133,31 @@ test('a failed events list puts the error view in its place; the other widgets s
   await expect(page.getByTestId('latest-posts')).toBeVisible();
   await expect(page.getByTestId('latest-notes')).toBeVisible();
 });
+
+test('each showing of the dashboard reports one page view titled "Dashboard", nothing else does', async ({
+  page,
+}) => {
+  await signInToHome(page, server);
+  expect(server.pageViews).toHaveLength(0);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Dashboard').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect.poll(() => server.pageViews.length).toBe(1);
+  const [view] = server.pageViews;
+  expect(Object.fromEntries(view)).toMatchObject({
+    idsite: '1',
+    rec: '1',
+    action_name: de.dashboard,
+  });
+
+  // Redraws (a tab switch) are not new showings; coming back from a detail screen is one.
+  await page.getByTestId('latest-events-tabs-second').click();
+  await page
+    .getByTestId('latest-events-card')
+    .getByText('Einführungstag für neue Beschäftigte')
+    .click();
+  await expect(page.getByTestId('nav-bar-back').last()).toBeVisible();
+  await page.getByTestId('nav-bar-back').last().click();
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+  await expect.poll(() => server.pageViews.length).toBe(2);
+});

@@ -90,7 +90,12 @@ if (wanted('e2e')) {
   } else {
     const built =
       process.env.E2E_SKIP_BUILD === '1' ||
-      run('build:web', 'npm', ['run', 'build:web'], { EXPO_PUBLIC_BASE_URL: '' });
+      run('build:web', 'npm', ['run', 'build:web'], {
+        // Same origin as the stand-in server, and a tracker the browser tests answer themselves.
+        EXPO_PUBLIC_BASE_URL: '',
+        EXPO_PUBLIC_ANALYTICS_URL: 'http://tracker.test/matomo.php',
+        EXPO_PUBLIC_ANALYTICS_SITE_ID: '1',
+      });
     if (!built) {
       failed += 1;
     } else {

@@ -27,6 +27,8 @@ export type LoggedRequest = {
 export class StandIn {
   private child: ChildProcess | null = null;
   url = '';
+  /** The tracking requests of the running test, as the tracker would receive them. */
+  pageViews: URLSearchParams[] = [];
 
   async start(extraArgs: string[] = []): Promise<void> {
     // E2E_APP_DIR lets a run use its own build while others rebuild dist/
@@ -132,6 +134,13 @@ export class StandIn {
 }
 
 /** Starts a stand-in for this spec file and resets it before each test. */
+/**
+ * The web-analytics tracker the test build reports to (`npm test` builds with this address).
+ * Browser tests reach only 127.0.0.1, so its requests are answered here, in the browser, and
+ * kept for the test to read.
+ */
+export const TRACKER_URL = 'http://tracker.test/matomo.php';
+
 export function setUpStandIn(extraArgs: string[] = []): StandIn {
   const server = new StandIn();
   test.beforeAll(async () => {
@@ -140,8 +149,13 @@ export function setUpStandIn(extraArgs: string[] = []): StandIn {
   test.afterAll(async () => {
     await server.stop();
   });
-  test.beforeEach(async () => {
+  test.beforeEach(async ({ context }) => {
     await server.reset();
+    server.pageViews = [];
+    await context.route(`${TRACKER_URL}*`, async (route) => {
+      server.pageViews.push(new URL(route.request().url()).searchParams);
+      await route.fulfill({ status: 204 });
+    });
   });
   return server;
 }
