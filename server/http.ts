@@ -146,8 +146,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
+    // The app's client names itself in the apollographql-client-* headers.
     'access-control-allow-headers':
-      'authorization, content-type, apollo-require-preflight, x-apollo-operation-name',
+      'authorization, content-type, apollo-require-preflight, x-apollo-operation-name, apollographql-client-name, apollographql-client-version',
     'access-control-max-age': '600',
     vary: 'Origin',
   };

@@ -201,12 +201,26 @@ test('CORS admits local origins only, preflight included', async () => {
   const preflight = (origin: string) =>
     fetch(`${srv.url}/graphql`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers':
+          'authorization, content-type, apollographql-client-name, apollographql-client-version',
+      },
     });
   const local = await preflight('http://localhost:8081');
   expect(local.status).toBe(204);
   expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-  expect(local.headers.get('access-control-allow-headers')).toContain('authorization');
+  // every header the app's client sends must be allowed, or the browser refuses the request
+  const allowed = (local.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
+  for (const header of [
+    'authorization',
+    'content-type',
+    'apollographql-client-name',
+    'apollographql-client-version',
+  ]) {
+    expect(allowed).toContain(header);
+  }
   expect(
     (await preflight('https://evil.example.com')).headers.get('access-control-allow-origin'),
   ).toBeNull();
