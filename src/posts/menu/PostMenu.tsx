@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { sameId } from '../../data/ids';
 import { useIsPostMenuOpen } from '../../data/posts/useIsPostMenuOpen';
@@ -6,7 +5,7 @@ import { setIsPostMenuOpenVar } from '../../data/state/clientState';
 import { usePostHasBeenRead } from '../../data/user/usePostHasBeenRead';
 import { useSetReadPost } from '../../data/user/useSetReadPost';
 import { useSetUnreadPost } from '../../data/user/useSetUnreadPost';
-import { bindNavigation, type NavigationHandle } from '../../navigation/navigationActions';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { tw } from '../../ui/tw';
 import type { TeaserPost } from '../teasers/teaserPost';
 import { ButtonOpenPostMenu } from './ButtonOpenPostMenu';
@@ -25,7 +24,7 @@ const ignore = () => undefined;
  * menu is open, a clear layer lies over the teaser, so a press there only closes that menu.
  */
 export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: PostMenuProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useAppNavigation();
   const hasBeenRead = usePostHasBeenRead({ postId: post.id });
   const { isPostMenuOpen, postId: openPostId } = useIsPostMenuOpen();
   const [setRead] = useSetReadPost();
@@ -69,9 +68,7 @@ export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: P
               ) : null}
               <PostMenuItemButton
                 title="create_bookmark"
-                callback={() =>
-                  bindNavigation(navigation).navigate('NoteModal', { postId: post.id })
-                }
+                callback={() => navigation.navigate('NoteModal', { postId: post.id })}
               />
             </View>
           ) : (
