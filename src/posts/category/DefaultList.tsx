@@ -1,22 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
 import { activeAzIndexVar } from '../../data/state/azIndex';
-import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { tw } from '../../ui/tw';
 import { MappedComponent } from '../teasers/MappedComponent';
 import { AzIndex } from './AzIndex';
-import { CategoryMessage } from './CategoryMessage';
 import { FilterBar } from './FilterBar';
 import { firstCharacter } from './firstCharacter';
+import { isRefetching, PostFlatList } from './PostFlatList';
 import { useFilterUnreadPosts } from './useFilterUnreadPosts';
 import { useIndices } from './useIndices';
 import { useListJumps } from './useListJumps';
@@ -25,11 +23,6 @@ export type DefaultListProps = {
   category: Category;
   listType?: string | null;
 };
-
-const REFETCHING = 4;
-const refreshColour = tw('text-tarvo-main').color;
-const closePostMenu = () => setIsPostMenuOpenVar(false);
-const keyOf = (post: Post) => `post_${post.id}`;
 
 type RowProps = { post: Post; featured: boolean };
 
@@ -47,7 +40,6 @@ const PostRow = memo(function PostRow({ post, featured }: RowProps) {
 
 /** The post list of a category: unread filter, all-read, A-Z jumps and pull to refresh. */
 export function DefaultList({ category, listType = null }: DefaultListProps) {
-  const { t } = useTranslation();
   const route = useRoute();
   const scrollToPostId = (route.params as { scrollToPostId?: Id | null } | undefined)
     ?.scrollToPostId;
@@ -110,54 +102,23 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
     [category, shown, isFilterActive, setIsFilterActive],
   );
 
-  const refreshing = networkStatus === REFETCHING;
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  if (loading && !refreshing && shown.length === 0) return <LoadingScreen />;
+  if (loading && !isRefetching(networkStatus) && shown.length === 0) return <LoadingScreen />;
   if (error && shown.length === 0) return <ErrorScreen />;
 
   return (
     <View testID="default-list" style={tw('flex-1 flex-row')}>
-      <FlatList
+      <PostFlatList
         ref={list}
         testID="post-list"
-        style={tw('flex-1')}
-        contentContainerStyle={tw('flex-grow px-4')}
-        data={shown as Post[]}
-        keyExtractor={keyOf}
+        posts={shown}
+        isFilterActive={isFilterActive}
+        refetch={refetch}
+        networkStatus={networkStatus}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <CategoryMessage
-            title={t(isFilterActive ? 'category_no_unread_posts' : 'category_no_posts')}
-          />
-        }
-        ListFooterComponent={
-          <Pressable
-            testID="post-list-footer"
-            accessibilityRole="button"
-            onPress={closePostMenu}
-            style={tw('flex-1 h-20')}
-          />
-        }
-        ListFooterComponentStyle={tw('flex-grow')}
-        refreshControl={
-          <RefreshControl
-            testID="post-list-refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={refreshColour}
-            colors={refreshColour ? [refreshColour] : undefined}
-          />
-        }
-        onScrollBeginDrag={closePostMenu}
         onScrollToIndexFailed={onScrollToIndexFailed}
         onContentSizeChange={onContentSizeChange}
-        initialNumToRender={8}
         maxToRenderPerBatch={8}
-        windowSize={11}
         removeClippedSubviews
       />
       {indices.length > 0 ? (

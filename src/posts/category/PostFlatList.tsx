@@ -1,0 +1,80 @@
+import { forwardRef, useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, type FlatListProps } from 'react-native';
+import { setIsPostMenuOpenVar } from '../../data/state/global';
+import type { Post } from '../../data/types';
+import { tw } from '../../ui/tw';
+import { CategoryMessage } from './CategoryMessage';
+
+const REFETCHING = 4;
+const refreshColour = tw('text-tarvo-main').color;
+const closePostMenu = () => setIsPostMenuOpenVar(false);
+const keyOf = (post: Post) => `post_${post.id}`;
+
+export type PostFlatListProps = Omit<
+  FlatListProps<Post>,
+  'data' | 'keyExtractor' | 'refreshControl' | 'ListEmptyComponent' | 'ListFooterComponent'
+> & {
+  /** `${testID}`, `${testID}-footer` and `${testID}-refresh` name the list and its parts. */
+  testID: string;
+  posts: readonly Post[];
+  /** Whether only unread posts are shown: chooses the empty list's text. */
+  isFilterActive: boolean;
+  refetch: () => Promise<unknown>;
+  networkStatus: number;
+};
+
+/** Whether the list's query is being read again by a pull (then the list stays in place). */
+export const isRefetching = (networkStatus: number) => networkStatus === REFETCHING;
+
+/**
+ * A virtualised list of teasers as every post list shows it: keys "post_" + id, the empty-list
+ * text of the filter, pull to refresh, and a free area below the last post (and any scroll)
+ * that closes an open post menu.
+ */
+export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(function PostFlatList(
+  { testID, posts, isFilterActive, refetch, networkStatus, ...rest },
+  ref,
+): ReactElement {
+  const { t } = useTranslation();
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return (
+    <FlatList
+      ref={ref}
+      testID={testID}
+      style={tw('flex-1')}
+      contentContainerStyle={tw('flex-grow px-4')}
+      data={posts as Post[]}
+      keyExtractor={keyOf}
+      ListEmptyComponent={
+        <CategoryMessage
+          title={t(isFilterActive ? 'category_no_unread_posts' : 'category_no_posts')}
+        />
+      }
+      ListFooterComponent={
+        <Pressable
+          testID={`${testID}-footer`}
+          accessibilityRole="button"
+          onPress={closePostMenu}
+          style={tw('flex-1 h-20')}
+        />
+      }
+      ListFooterComponentStyle={tw('flex-grow')}
+      refreshControl={
+        <RefreshControl
+          testID={`${testID}-refresh`}
+          refreshing={isRefetching(networkStatus)}
+          onRefresh={onRefresh}
+          tintColor={refreshColour}
+          colors={refreshColour ? [refreshColour] : undefined}
+        />
+      }
+      onScrollBeginDrag={closePostMenu}
+      initialNumToRender={8}
+      windowSize={11}
+      {...rest}
+    />
+  );
+});
