@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { clientOptions, createClient } from '../client/createClient';
 import { resetExtensionRegistry } from '../client/extensions';
 import { buildExtensions } from '../client/useInitClient';
+import { oweAnswer, settle } from '../testing/pendingAnswers';
 
 export type Sent = {
   operationName: string | undefined;
@@ -41,7 +42,9 @@ export async function makeClient(handlers: Handlers = {}, { asBuilt = false } = 
         };
         sent.push(entry);
         const handler = handlers[rootField];
+        const answered = oweAnswer();
         const timer = setTimeout(() => {
+          answered();
           const answer =
             typeof handler === 'function' ? handler(operation.variables, entry) : handler;
           if (!answer) observer.error(new Error(`no answer for ${rootField}`));
@@ -51,7 +54,10 @@ export async function makeClient(handlers: Handlers = {}, { asBuilt = false } = 
             observer.complete();
           }
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          clearTimeout(timer);
+          answered();
+        };
       }),
   );
   const client = await createClient(
@@ -72,8 +78,7 @@ export function wrapperFor(client: ApolloClient) {
   };
 }
 
-/** Lets pending answers (each one timer turn away) arrive. */
-export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+export { settle };
 
 /** `settle` for tests that render: the screen updates the answers cause happen inside act. */
 export const flush = (ms = 20) => act(() => settle(ms));

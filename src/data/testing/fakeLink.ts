@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
+import { oweAnswer } from './pendingAnswers';
 
 export type FakeAnswer =
   | FormattedExecutionResult
@@ -30,7 +31,9 @@ export function createFakeLink(answers: Record<string, FakeAnswer>) {
         });
         const configured = answers[operation.operationName ?? ''];
         const answer = typeof configured === 'function' ? configured(operation) : configured;
+        const answered = oweAnswer();
         const timer = setTimeout(() => {
+          answered();
           if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
           else if ('networkError' in answer) observer.error(answer.networkError);
           else {
@@ -38,7 +41,10 @@ export function createFakeLink(answers: Record<string, FakeAnswer>) {
             observer.complete();
           }
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          clearTimeout(timer);
+          answered();
+        };
       }),
   );
   return { link, sent };

@@ -57,7 +57,7 @@ export function Providers({
   return navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner;
 }
 
-export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+export { settle } from '../../data/testing/pendingAnswers';
 
 export const operationsSent = (sent: { operationName?: string }[], name: string) =>
   sent.filter((s) => s.operationName === name).length;
