@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The one test command: type checks (native and browser), lint, Jest, then the browser tests
-// against the web build and the stand-in server. Ends with "N passed, N failed".
+// The one test command: type checks (native and browser), lint, Jest, the browser tests
+// against the web build and the stand-in server, then the device bundles. Ends with
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -115,6 +116,9 @@ if (wanted('e2e')) {
     }
   }
 }
+
+// Last, because it takes minutes: the device bundles still build (scripts/deviceBundles.mjs).
+checkStep('bundles', 'node', ['scripts/deviceBundles.mjs']);
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(join(results, 'summary.txt'), `${summary}\n`);
