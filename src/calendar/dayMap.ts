@@ -1,4 +1,9 @@
-import { addMonths, format, isSameMonth, isValid, parse, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import type { Id } from '../data/ids';
 
 /** A day "yyyy-MM-dd" to the ids of its events, in the order of that day's rows. */

@@ -3,7 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { AppMeta } from '../account/AppMeta';
+import { AppMeta } from './screens';
 import { ForgotPassword } from '../account/ForgotPassword';
 import { PublicMainStackScreens } from './PublicMainStackScreens';
 import type { PublicStackParamList } from './routes';

@@ -1,4 +1,8 @@
-import { format, isValid, parseISO, subDays } from 'date-fns';
+// One module per function: the package's index would bring all of date-fns into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { i18n } from '../app/i18n';

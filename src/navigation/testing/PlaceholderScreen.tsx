@@ -34,12 +34,12 @@ export function withPlaceholders<T extends ScreenTable>(table: T, keep: readonly
 }
 
 /** For `jest.mock('<path>/navigation/screens', ...)`: the shell's own screens stay real. */
-export function shellScreens(actual: {
-  mainStackScreens: ScreenTable;
-  rootModalScreens: ScreenTable;
-}) {
+export function shellScreens<
+  T extends { mainStackScreens: ScreenTable; rootModalScreens: ScreenTable },
+>(actual: T): T {
   const keep = ['AppMeta', 'ChangePasswordModal'];
   return {
+    ...actual,
     mainStackScreens: withPlaceholders(actual.mainStackScreens, keep),
     rootModalScreens: withPlaceholders(actual.rootModalScreens, keep),
   };

@@ -23,6 +23,8 @@ import { ConnectedPosts } from './ConnectedPosts';
 import { EventDetailHeader, type DetailEvent } from './EventDetailHeader';
 import { PostDetailHeader } from './PostDetailHeader';
 import { useParseContentRows } from './useParseContentRows';
+// The content-row renderers join the registry's map "detail" with this screen.
+import './rows';
 import { useRestoreGermanOnClose } from './useRestoreGermanOnClose';
 
 export type DetailPost = TeaserPost & {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { DefaultList } from '../category/DefaultList';
-import { Contact, Content, Empty, H1, H2, Image, JwPlayer, Table, YtPlayer } from '../detail/rows';
 import { PostClinic } from './PostClinic';
 import { PostCollapsible } from './PostCollapsible';
 import { PostColleague } from './PostColleague';
@@ -21,6 +20,18 @@ export type TypeComponentMap = {
   readonly postList: ComponentMap;
   readonly detail: ComponentMap;
 };
+
+// The content-row renderers draw server HTML with libraries that only the detail screen needs,
+// so they join the registry when that screen's code loads (../detail/rows) and stay out of the
+// browser's first load.
+const detailRows: Record<string, MappedComponentType | undefined> & {
+  default?: MappedComponentType;
+} = {};
+
+/** Puts the content-row renderers into the map "detail", by row `type`. */
+export function registerDetailRows(rows: ComponentMap): void {
+  Object.assign(detailRows, rows);
+}
 
 /** Server values to the components that draw them: teasers by template, lists, content rows. */
 export const typeComponentMap: TypeComponentMap = {
@@ -47,33 +58,5 @@ export const typeComponentMap: TypeComponentMap = {
       return DefaultList;
     },
   },
-  detail: {
-    get default() {
-      return Empty;
-    },
-    get text() {
-      return Content;
-    },
-    get table() {
-      return Table;
-    },
-    get contact() {
-      return Contact;
-    },
-    get img() {
-      return Image;
-    },
-    get jwp() {
-      return JwPlayer;
-    },
-    get youtube() {
-      return YtPlayer;
-    },
-    get h1() {
-      return H1;
-    },
-    get h2() {
-      return H2;
-    },
-  },
+  detail: detailRows,
 };

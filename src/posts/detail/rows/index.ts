@@ -7,6 +7,7 @@ import { Image } from './Image';
 import { JwPlayer } from './JwPlayer';
 import { Table } from './Table';
 import { YtPlayer } from './YtPlayer';
+import { registerDetailRows } from '../../teasers/typeComponentMap';
 
 export { Contact, Content, Empty, H1, H2, Image, JwPlayer, Table, YtPlayer };
 export { Video } from './Video';
@@ -36,3 +37,5 @@ export const detailComponentMap = {
   h1: H1,
   h2: H2,
 } as const;
+
+registerDetailRows(detailComponentMap);

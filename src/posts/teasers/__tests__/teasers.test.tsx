@@ -13,6 +13,8 @@ import { PostLatest } from '../PostLatest';
 import { PostPlaner } from '../PostPlaner';
 import type { TeaserPost } from '../teaserPost';
 import { typeComponentMap } from '../typeComponentMap';
+// Loading the content-row renderers puts them into the registry's map "detail".
+import { Content, Empty, Table } from '../../detail/rows';
 
 const make = (id: string, overrides: Record<string, unknown> = {}) =>
   postRecord(id, overrides) as unknown as TeaserPost;
@@ -62,7 +64,9 @@ describe('the registry', () => {
     ['postItem', null, PostDefault],
     ['postItem', 'toString', PostDefault],
     ['postList', 'list_featured_item', typeComponentMap.postList.default],
-    ['detail', 'nothing-like-it', typeComponentMap.detail.default],
+    ['detail', 'nothing-like-it', Empty],
+    ['detail', 'text', Content],
+    ['detail', 'table', Table],
   ] as const)('%s / %s', (mapName, type, expected) => {
     expect(expected).toBeDefined();
     expect(pickComponent(typeComponentMap, mapName, type)).toBe(expected);
