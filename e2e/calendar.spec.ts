@@ -181,3 +181,34 @@ test('a day map that is no JSON shows the error screen instead of stopping the a
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
   expect(watch.errors).toEqual([]);
 });
+
+test('the start fetches only the scripts the page names; the calendar’s code comes when it first opens, behind the loading view', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') fetched.push(new URL(r.url()).pathname);
+  });
+  const html = await (await page.request.get(`${server.url}/`)).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(named.length).toBeGreaterThan(0);
+  // Code the page does not name is held back until the loading view has been seen.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    if (!named.includes(new URL(route.request().url()).pathname)) await released;
+    await route.fallback();
+  });
+
+  await signInToHome(page, server);
+  await expect(page.getByTestId('post-list').first()).toBeVisible();
+  expect([...fetched].sort()).toEqual([...named].sort());
+
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Calendar').click();
+  await expect(page.getByTestId('loading-screen').last()).toBeVisible();
+  await expect(page.getByTestId('calendar-month')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('calendar-month')).toBeVisible();
+  expect(fetched.filter((path) => !named.includes(path)).length).toBeGreaterThan(0);
+});
