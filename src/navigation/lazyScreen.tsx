@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 
 /**
@@ -9,7 +10,21 @@ import { LoadingScreen } from '../ui/LoadingScreen';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const loadOnce = () =>
+    lazy<ComponentType<P>>(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // Code that could not be fetched (offline, a newer build on the server) fails only
+          // this screen, and the next opening asks again.
+          Screen = loadOnce();
+          const message = error instanceof Error ? error.message : String(error);
+          const Failed: ComponentType<P> = () => <ErrorScreen error={{ message }} />;
+          return { default: Failed };
+        },
+      ),
+    );
+  let Screen = loadOnce();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingScreen />}>
