@@ -220,7 +220,8 @@ describe('user menu', () => {
     expect(screen.getByTestId('user-menu-name')).toHaveTextContent('Anna Schneider');
     expect(screen.getByTestId('user-menu-email')).toHaveTextContent('anna@example.org');
     fireEvent.press(screen.getByTestId('user-menu-imprint'));
-    expect(await screen.findByTestId('app-meta-text')).toBeTruthy();
+    // The page's code loads on first use: a first load under Jest reads the whole HTML stack.
+    expect(await screen.findByTestId('app-meta-text', {}, { timeout: 10_000 })).toBeTruthy();
     expect(
       screen
         .getAllByTestId('nav-bar-title')
