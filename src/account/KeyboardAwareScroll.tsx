@@ -18,6 +18,7 @@ export function KeyboardAwareScroll({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw('flex-grow')}>
         <Pressable
           testID="keyboard-dismiss-area"
+          accessibilityRole="none"
           accessible={false}
           onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           style={tw('flex-grow')}

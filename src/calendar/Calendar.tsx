@@ -12,11 +12,13 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { DefaultTeaser } from '../ui/DefaultTeaser';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { ArrowIcon, FilterActiveIcon, FilterInactiveIcon } from '../ui/icons';
+import { stateAria } from '../ui/stateAria';
 import { tw } from '../ui/tw';
 import { registerCalendarLocale } from './calendarLocale';
 import { getMarkedDates, parseEventDayMap, stepMonth, todayText } from './dayMap';
 import { Event } from './Event';
 import { LandscapeScrollView } from './LandscapeScrollView';
+import { MonthHeader } from './MonthHeader';
 
 const RED = '#D72300';
 const main = tw('text-tarvo-main').color as string;
@@ -81,6 +83,7 @@ export function Calendar() {
             hideExtraDays
             enableSwipeMonths
             firstDay={1}
+            customHeader={MonthHeader}
             onDayPress={(day: DateData) => setSelected(day.dateString)}
             // The arrows follow the selected day; a swipe only turns the page (the control
             // calls the arrow handlers for swipes too, so the rule sits in our own arrows).
@@ -88,6 +91,9 @@ export function Calendar() {
               <TouchableOpacity
                 testID={`calendar-arrow-${direction}`}
                 accessibilityRole="button"
+                accessibilityLabel={t(
+                  direction === 'left' ? 'calendar_previous_month' : 'calendar_next_month',
+                )}
                 onPress={() => step(direction === 'left' ? -1 : 1)}
                 style={tw('p-2')}
               >
@@ -131,7 +137,9 @@ export function Calendar() {
           <TouchableOpacity
             testID="calendar-filter"
             accessibilityRole="button"
-            accessibilityLabel={t('sub_calendars')}
+            accessibilityLabel={t('calendar_filter')}
+            accessibilityState={{ selected: someOff }}
+            {...stateAria({ selected: someOff })}
             onPress={() => navigation.navigate('CalendarFilterModal')}
             style={tw('p-2')}
           >

@@ -37,8 +37,9 @@ export function CalendarFilterModal() {
             <ScrollView style={tw('flex-initial')} alwaysBounceVertical={false}>
               <TouchableOpacity
                 testID="calendar-filter-all"
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityState={{ checked: allOn }}
+                aria-checked={allOn}
                 activeOpacity={0.5}
                 onPress={allSubcalendarsClicked}
                 style={tw('flex-row items-center justify-between py-3 px-2')}
@@ -58,8 +59,9 @@ export function CalendarFilterModal() {
                   <TouchableOpacity
                     key={subcalendar.id}
                     testID={`calendar-filter-row-${subcalendar.id}`}
-                    accessibilityRole="button"
+                    accessibilityRole="checkbox"
                     accessibilityState={{ checked: !isOff }}
+                    aria-checked={!isOff}
                     activeOpacity={0.5}
                     onPress={() => subcalendarClicked(subcalendar.id, isOff)}
                     style={[

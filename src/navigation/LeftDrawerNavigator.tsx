@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { tw } from '../ui/tw';
 import { LeftDrawerContent } from './drawer/LeftDrawerContent';
@@ -14,6 +15,7 @@ export const WIDE_WINDOW = 768;
 /** The left drawer (category tree) around the right drawer. */
 export function LeftDrawerNavigator() {
   const [rightDrawerNavigation, setRightDrawerNavigation] = useState<NavigationHandle | null>(null);
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(width, width >= WIDE_WINDOW ? 384 : 320);
 
@@ -28,8 +30,9 @@ export function LeftDrawerNavigator() {
       headerShown: false,
       drawerPosition: 'left' as const,
       drawerStyle: [tw('h-full bg-tarvo-navigation shadow'), { width: panelWidth }],
+      overlayAccessibilityLabel: t('alert_close'),
     }),
-    [panelWidth],
+    [panelWidth, t],
   );
 
   return (

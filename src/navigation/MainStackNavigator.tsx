@@ -2,6 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { i18n } from '../app/i18n';
 import { ArrowIcon } from '../ui/icons';
 import { tw } from '../ui/tw';
 import { NavBarLeft } from './header/NavBarLeft';
@@ -49,7 +50,11 @@ const sharedOptions: StackNavigationOptions = {
 export function mainStackEntryOptions(isBottomEntry: boolean): StackNavigationOptions {
   return isBottomEntry
     ? { ...sharedOptions, headerLeft: headerLeftMenu, animation: 'none' }
-    : { ...sharedOptions, animation: 'default' };
+    : {
+        ...sharedOptions,
+        animation: 'default',
+        headerBackAccessibilityLabel: i18n.t('top_bar_back'),
+      };
 }
 
 type LayoutProps = {

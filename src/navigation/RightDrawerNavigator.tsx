@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { i18n } from '../app/i18n';
 import { tw } from '../ui/tw';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { NavigationHandle } from './navigationActions';
@@ -8,12 +9,13 @@ import { LoadingOverlay } from './frames/LoadingOverlay';
 
 const RightDrawer = createDrawerNavigator<RightDrawerParamList>();
 
-const screenOptions = {
+const screenOptions = () => ({
   headerShown: false,
   drawerPosition: 'right' as const,
   drawerType: 'slide' as const,
   drawerStyle: [tw('bg-tarvo-topbar shadow'), { width: 192 }],
-};
+  overlayAccessibilityLabel: i18n.t('alert_close'),
+});
 
 const drawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
 

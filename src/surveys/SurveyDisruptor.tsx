@@ -40,12 +40,10 @@ export function SurveyDisruptor() {
         <View style={tw('flex-row justify-end')}>
           <SurveyIcon w="w-6" h="h-6" color="text-white" />
         </View>
-        <View>
-          <Text style={tw('font-secondary-bold text-sm leading-4 text-white')}>
-            {t('survey_new')}
-          </Text>
-          <Text style={tw('font-secondary-bold text-sm leading-4 text-white')}>{t('survey')}</Text>
-        </View>
+        {/* One text in two lines, so that its words stay apart in the spoken name too. */}
+        <Text style={tw('font-secondary-bold text-sm leading-4 text-white')}>
+          {`${t('survey_new')}\n${t('survey')}`}
+        </Text>
       </ScaleOnPress>
     </View>
   );

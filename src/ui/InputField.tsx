@@ -77,6 +77,8 @@ function InputFieldView({
         <TextInput
           ref={ref}
           testID={testID}
+          // The label above is a text of its own; screen readers name the field by it.
+          accessibilityLabel={label || undefined}
           style={inputStyle}
           value={value}
           placeholder={placeholder}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AccessibilityState } from 'react-native';
 import { ScaleOnPress } from './ScaleOnPress';
 import { tw } from './tw';
 
@@ -9,6 +10,7 @@ export type PressableProps = {
   noScaling?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 };
 
 /**
@@ -21,11 +23,13 @@ export function Pressable({
   noScaling = false,
   testID = 'pressable',
   accessibilityLabel,
+  accessibilityState,
 }: PressableProps) {
   return (
     <ScaleOnPress
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       pressedScale={noScaling ? 1 : 0.95}
       onPress={callback}
       style={tw('w-full overflow-hidden')}

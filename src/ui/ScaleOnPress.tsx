@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { stateAria } from './stateAria';
 
 export type ScaleOnPressProps = {
   children?: ReactNode;
@@ -37,12 +38,14 @@ export function ScaleOnPress({
 }: ScaleOnPressProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...spring }).start();
+  const state = accessibilityState ?? { disabled };
   return (
     <TouchArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState ?? { disabled }}
+      accessibilityState={state}
+      {...stateAria(state)}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}
       onPressIn={() => springTo(pressedScale)}

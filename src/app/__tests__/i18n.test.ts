@@ -137,15 +137,45 @@ const namedByScreens: Record<string, string[]> = {
     'no_surveys',
   ],
 };
-const allNamed = Object.values(namedByScreens).flat();
+// Beyond the listed keys: what screen readers say for controls drawn only as an icon.
+const controlNames = [
+  'top_bar_menu',
+  'top_bar_user_menu',
+  'top_bar_back',
+  'top_bar_new_alert',
+  'top_bar_new_alerts',
+  'post_menu_open',
+  'post_menu_close',
+  'post_id_copy',
+  'az_index_up',
+  'az_index_down',
+  'image_zoom',
+  'print',
+  'share',
+  'page_back',
+  'page_forward',
+  'page_reload',
+  'search_clear',
+  'language_menu_open',
+  ...['en_us', 'de', 'fr', 'es', 'pt_pt', 'tr', 'pl', 'uk', 'bg', 'ru', 'ro'].map(
+    (language) => `language_${language}`,
+  ),
+  'calendar_previous_month',
+  'calendar_next_month',
+  'calendar_filter',
+  'event_share_open',
+];
+const listed = Object.values(namedByScreens).flat();
+const allNamed = [...listed, ...controlNames];
 
 beforeAll(() => {
   initTranslations();
 });
 
 describe('dictionaries', () => {
-  test('the screens name 137 keys, and both dictionaries hold exactly those', () => {
-    expect(new Set(allNamed).size).toBe(137);
+  test('the screens name the 137 listed keys and the control names, and both dictionaries hold exactly those', () => {
+    expect(new Set(listed).size).toBe(137);
+    expect(new Set(allNamed).size).toBe(137 + controlNames.length);
     expect(Object.keys(de).sort()).toEqual([...allNamed].sort());
     expect(Object.keys(en).sort()).toEqual([...allNamed].sort());
   });

@@ -5,6 +5,7 @@ import { removeOpenCategoriesVar, setOpenCategoriesVar } from '../../data/state/
 import { includesId } from '../../data/ids';
 import type { Category } from '../../data/types';
 import { ArrowIcon, ExternalLinkIcon } from '../../ui/icons';
+import { stateAria } from '../../ui/stateAria';
 import { SvgUri } from '../../ui/SvgUri';
 import { tw } from '../../ui/tw';
 import { openRoute, type NavigationHandle } from '../navigationActions';
@@ -53,6 +54,7 @@ export function NavItem({ category, level, renderSubCats, navigation }: NavItemP
           testID={`nav-item-${category.id}`}
           accessibilityRole="button"
           accessibilityState={{ selected: active, expanded: hasSubCategories ? isOpen : undefined }}
+          {...stateAria({ current: active, expanded: hasSubCategories ? isOpen : undefined })}
           onPress={onPress}
           style={({ pressed }) =>
             tw(

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import type { IconProps } from '../../ui/icons/IconFrame';
+import { stateAria } from '../../ui/stateAria';
 import { tw } from '../../ui/tw';
 import { openRouteByName, type NavigationHandle } from '../navigationActions';
 import type { RouteName } from '../routes';
@@ -30,6 +31,7 @@ export function NavItemStatic({
       testID={`nav-item-static-${navigateTo}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      {...stateAria({ current: isActive })}
       onPress={() => {
         openRouteByName(navigation, 'replace', navigateTo);
         navigation.closeDrawer();

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { setActiveAzIndexVar } from '../../data/state/azIndex';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
@@ -12,6 +13,7 @@ const closePostMenu = () => setIsPostMenuOpenVar(false);
 
 /** The column of first letters beside a post list; the arrows move the column, not the list. */
 function AzIndexView({ indices }: { indices: readonly string[] }) {
+  const { t } = useTranslation();
   const column = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -37,6 +39,7 @@ function AzIndexView({ indices }: { indices: readonly string[] }) {
       <Pressable
         testID="az-index-up"
         accessibilityRole="button"
+        accessibilityLabel={t('az_index_up')}
         onPress={() => {
           closePostMenu();
           column.current?.scrollTo({ y: 0, animated: true });
@@ -70,9 +73,13 @@ function AzIndexView({ indices }: { indices: readonly string[] }) {
             </Text>
           </ScaleOnPress>
         ))}
+        {/* Only a place to tap beside an open post menu, like the list's foot. */}
         <Pressable
           testID="az-index-rest"
-          accessibilityRole="button"
+          accessibilityRole="none"
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
           onPress={closePostMenu}
           style={tw('flex-1 w-full')}
         />
@@ -80,6 +87,7 @@ function AzIndexView({ indices }: { indices: readonly string[] }) {
       <Pressable
         testID="az-index-down"
         accessibilityRole="button"
+        accessibilityLabel={t('az_index_down')}
         onPress={() => {
           closePostMenu();
           column.current?.scrollToEnd({ animated: true });

@@ -7,6 +7,7 @@ import { useSetReadAllPostsOfCategory } from '../../data/user/useSetReadAllPosts
 import { CheckAllIcon } from '../../ui/icons/CheckAllIcon';
 import { FilterActiveIcon } from '../../ui/icons/FilterActiveIcon';
 import { FilterInactiveIcon } from '../../ui/icons/FilterInactiveIcon';
+import { stateAria } from '../../ui/stateAria';
 import { tw } from '../../ui/tw';
 
 export type FilterBarProps = {
@@ -46,8 +47,10 @@ function FilterBarView({ category, posts, isFilterActive, setIsFilterActive }: F
       <Pressable
         testID="filter-bar-toggle"
         accessibilityRole="button"
-        accessibilityLabel={t(isFilterActive ? 'all_posts' : 'unread_posts')}
+        // One name for both looks; whether the filter is on is the button's state.
+        accessibilityLabel={t('unread_posts')}
         accessibilityState={{ selected: isFilterActive }}
+        {...stateAria({ selected: isFilterActive })}
         onPress={toggle}
         style={tw('p-2')}
       >

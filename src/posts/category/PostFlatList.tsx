@@ -54,9 +54,14 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
         />
       }
       ListFooterComponent={
+        // Only a place to tap beside an open post menu: nothing for screen readers or the
+        // keyboard, which close the menu through its own layer.
         <Pressable
           testID={`${testID}-footer`}
-          accessibilityRole="button"
+          accessibilityRole="none"
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
           onPress={closePostMenu}
           style={tw('flex-1 h-20')}
         />

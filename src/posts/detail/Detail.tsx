@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventShareMenu } from '../../calendar/EventShareMenu';
@@ -41,6 +42,7 @@ const rowInputs = (fields: Record<string, unknown>) =>
 
 /** One post or one calendar event with its content rows, related posts and controls. */
 export function Detail() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<MainStackParamList, 'Detail'>>();
   const routePost = (route.params?.post ?? null) as DetailPost | null;
   const event = (routePost ? null : (route.params?.event ?? null)) as DetailEvent | null;
@@ -74,6 +76,7 @@ export function Detail() {
     <TouchableOpacity
       testID="detail-print"
       accessibilityRole="button"
+      accessibilityLabel={t('print')}
       onPress={handlePrint}
       style={tw(post ? 'ml-auto mr-6' : 'ml-auto mr-10')}
     >

@@ -53,8 +53,9 @@ function TabBarView({
   const tab = (key: string, active: boolean, id: string, last: boolean) => (
     <Pressable
       testID={`${testID}-${id}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={press}
       style={tw(`pb-1 ${last ? '' : 'mr-6'} ${active ? `border-b-2 ${look.mark}` : ''}`)}
     >
@@ -64,7 +65,7 @@ function TabBarView({
     </Pressable>
   );
   return (
-    <View testID={testID} style={tw('flex-row items-end')}>
+    <View testID={testID} accessibilityRole="tablist" style={tw('flex-row items-end')}>
       {tab(activeFilterTitle, isFilterActive, 'first', false)}
       {tab(inactiveFilterTitle, !isFilterActive, 'second', true)}
     </View>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { clipboard } from '../../platform/clipboard';
 import { ClipboardCheckIcon, ClipboardCopyIcon } from '../../ui/icons';
@@ -16,6 +17,7 @@ export const COPIED_MS = 2000;
 
 /** A post's display number as a button that copies it. */
 export function PostId({ postId, big = false, postMenu = false }: PostIdProps) {
+  const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -45,7 +47,7 @@ export function PostId({ postId, big = false, postMenu = false }: PostIdProps) {
     <Pressable
       testID="post-id"
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={`${text} ${t('post_id_copy')}`}
       accessibilityState={{ disabled: copied }}
       disabled={copied}
       onPress={copy}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { sameId } from '../../data/ids';
 import { useIsPostMenuOpen } from '../../data/posts/useIsPostMenuOpen';
@@ -24,6 +25,7 @@ const ignore = () => undefined;
  * menu is open, a clear layer lies over the teaser, so a press there only closes that menu.
  */
 export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: PostMenuProps) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const hasBeenRead = usePostHasBeenRead({ postId: post.id });
   const { isPostMenuOpen, postId: openPostId } = useIsPostMenuOpen();
@@ -37,9 +39,15 @@ export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: P
   return (
     <>
       {isPostMenuOpen ? (
+        // Every teaser gets a layer; screen readers and the keyboard meet only the one of the
+        // teaser whose menu is open, as its close button.
         <Pressable
           testID={`post-menu-layer-${post.id}`}
-          accessibilityRole="button"
+          accessibilityRole={isOpenHere ? 'button' : 'none'}
+          accessibilityLabel={isOpenHere ? t('post_menu_close') : undefined}
+          accessible={isOpenHere}
+          aria-hidden={!isOpenHere}
+          tabIndex={isOpenHere ? 0 : -1}
           onPress={closeMenu}
           style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
         />

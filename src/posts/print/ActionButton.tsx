@@ -6,7 +6,8 @@ export type ActionButtonProps = {
   icon: ReactNode;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
+  /** Every button of the bar is drawn only as an icon: this is what screen readers say. */
+  accessibilityLabel: string;
 };
 
 /** A square button of the share bar with its icon in the middle. */

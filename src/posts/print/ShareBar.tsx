@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shareSheet } from '../../platform/share';
@@ -27,6 +28,7 @@ export function ShareBar({
   browserForwardHandler,
   browserReloadHandler,
 }: ShareBarProps) {
+  const { t } = useTranslation();
   const request = sharedPost ? shareRequest(sharedPost, pdfUrl) : null;
   return (
     <SafeAreaView edges={edges} testID="share-bar" style={tw('bg-tarvo-background')}>
@@ -34,6 +36,7 @@ export function ShareBar({
         {typeof pdfUrl === 'string' ? (
           <ActionButton
             testID="share-bar-print"
+            accessibilityLabel={t('print')}
             icon={<PrintIcon color={ink} />}
             onPress={() => printPdf(pdfUrl)}
           />
@@ -41,6 +44,7 @@ export function ShareBar({
         {browserBackHandler ? (
           <ActionButton
             testID="share-bar-back"
+            accessibilityLabel={t('page_back')}
             icon={<ArrowIcon color={ink} direction="90deg" />}
             onPress={browserBackHandler}
           />
@@ -48,6 +52,7 @@ export function ShareBar({
         {browserForwardHandler ? (
           <ActionButton
             testID="share-bar-forward"
+            accessibilityLabel={t('page_forward')}
             icon={<ArrowIcon color={ink} />}
             onPress={browserForwardHandler}
           />
@@ -55,6 +60,7 @@ export function ShareBar({
         {browserReloadHandler ? (
           <ActionButton
             testID="share-bar-reload"
+            accessibilityLabel={t('page_reload')}
             icon={<RefreshIcon color={ink} />}
             onPress={browserReloadHandler}
           />
@@ -62,6 +68,7 @@ export function ShareBar({
         {request ? (
           <ActionButton
             testID="share-bar-share"
+            accessibilityLabel={t('share')}
             icon={<ShareIcon color={ink} />}
             onPress={() => void shareSheet.share(request)}
           />

@@ -71,6 +71,7 @@ export function SearchOverlay() {
           <SearchGlassIcon w="w-5" h="h-5" color="text-tarvo-topbar" />
           <TextInput
             testID="search-input"
+            accessibilityLabel={t('top_bar_search')}
             value={text}
             onChangeText={change}
             autoFocus
@@ -86,6 +87,7 @@ export function SearchOverlay() {
             <Pressable
               testID="search-clear"
               accessibilityRole="button"
+              accessibilityLabel={t('search_clear')}
               onPress={() => change('')}
               style={tw('p-1')}
             >

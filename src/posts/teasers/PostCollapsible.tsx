@@ -41,7 +41,12 @@ export function PostCollapsible({ post }: TeaserProps) {
       style={tw(`relative ${tall ? 'min-h-postmenu' : ''}`)}
     >
       <PostWrapper>
-        <Pressable callback={toggle} noScaling testID={`teaser-${post.id}`}>
+        <Pressable
+          callback={toggle}
+          noScaling
+          testID={`teaser-${post.id}`}
+          accessibilityState={{ expanded: !collapsed }}
+        >
           <View style={tw('p-4 pr-12')}>
             <View style={tw('flex-row items-center')}>
               {post.teaserImageUrl ? (

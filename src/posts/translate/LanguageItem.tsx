@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { tw } from '../../ui/tw';
-import { languageFlags } from './languages';
+import { languageFlags, languageNames } from './languages';
 
 export type LanguageChoice = { language: string };
 
@@ -11,12 +12,13 @@ export type LanguageItemProps = {
 
 /** One flag of the language menu; a press asks for that language. */
 export function LanguageItem({ language, callback }: LanguageItemProps) {
+  const { t } = useTranslation();
   const Flag = languageFlags[language];
   return (
     <TouchableOpacity
       testID={`language-item-${language}`}
       accessibilityRole="button"
-      accessibilityLabel={language}
+      accessibilityLabel={t(languageNames[language] ?? language)}
       style={tw('w-10')}
       onPress={() => callback({ language })}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useIsLanguageMenuOpen } from '../../data/posts/useIsLanguageMenuOpen';
 import { setIsLanguageMenuOpenVar } from '../../data/state/clientState';
@@ -18,6 +19,7 @@ export type LanguageMenuProps = {
  * open, so another language is one press away.
  */
 export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
+  const { t } = useTranslation();
   const { isLanguageMenuOpen } = useIsLanguageMenuOpen();
   return (
     <>
@@ -26,6 +28,7 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
         <Pressable
           testID="language-menu-layer"
           accessibilityRole="button"
+          accessibilityLabel={t('post_menu_close')}
           style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
           onPress={() => setIsLanguageMenuOpenVar(false)}
         />

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TranslationKey } from '../../app/translations/de';
 import {
   FlagBulgaria,
   FlagFrance,
@@ -27,6 +28,21 @@ export const languageFlags: Readonly<Record<string, ComponentType<FlagProps>>> =
   bg: FlagBulgaria,
   ru: FlagRussia,
   ro: FlagRomania,
+};
+
+/** The dictionary key of each language's name, which screen readers say for its flag. */
+export const languageNames: Readonly<Record<string, TranslationKey>> = {
+  'en-US': 'language_en_us',
+  de: 'language_de',
+  fr: 'language_fr',
+  es: 'language_es',
+  'pt-PT': 'language_pt_pt',
+  tr: 'language_tr',
+  pl: 'language_pl',
+  uk: 'language_uk',
+  bg: 'language_bg',
+  ru: 'language_ru',
+  ro: 'language_ro',
 };
 
 /** The rows of the menu's grid, each in its order. */

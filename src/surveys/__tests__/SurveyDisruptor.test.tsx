@@ -20,7 +20,7 @@ describe('SurveyDisruptor', () => {
   test('floats in the bottom-right corner with the two lines of text', async () => {
     await renderSurveyStack({ Surveys: surveysAnswer(one) });
     const button = await screen.findByTestId('survey-disruptor');
-    expect(button).toHaveTextContent('NeueUmfrage');
+    expect(button).toHaveTextContent('Neue\nUmfrage', { normalizer: (text) => text });
     expect(button).toHaveProp('accessibilityLabel', 'Neue Umfrage');
     const place = StyleSheet.flatten(screen.getByTestId('survey-disruptor-frame').props.style);
     expect(place).toMatchObject({ position: 'absolute', bottom: 20, right: 20 });

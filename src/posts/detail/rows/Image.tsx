@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ApiImage } from '../../../ui/ApiImage';
@@ -15,6 +16,7 @@ export function rowAspectRatio(width: unknown, height: unknown): number | undefi
 
 /** A picture row: the big picture, pressed to open it zoomable. */
 export function Image({ path, width, height }: ImageProps) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const imagePath = typeof path === 'string' ? path : '';
   const aspectRatio = rowAspectRatio(width, height);
@@ -22,6 +24,7 @@ export function Image({ path, width, height }: ImageProps) {
     <TouchableOpacity
       testID="row-image"
       accessibilityRole="button"
+      accessibilityLabel={t('image_zoom')}
       activeOpacity={0.8}
       onPress={() =>
         navigation.navigate('ImageZoomModal', { path: imagePath, aspectRatio: aspectRatio ?? 1 })
