@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { openApp, signInToHome } from './helpers/page';
-import { sample, withAlertsSeen } from './helpers/sampleData';
+import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
@@ -19,10 +19,16 @@ async function fromDrawer(page: Page, entry: string) {
   await page.getByTestId(entry).click();
 }
 
+// A home post that opens in place, every alert seen.
+const withCollapsible = withAlertsSeen({
+  ...sample,
+  posts: sample.posts.map((p) => (p.id === 'p-kantine' ? { ...p, template: 'collapsible' } : p)),
+});
+
 type Screen = {
   name: string;
-  /** The alert pop-up greets the member unless every alert has been seen. */
-  withPopUp?: boolean;
+  /** Every alert seen unless given: else the alert pop-up would cover the screen. */
+  data?: DataSet;
   /** Opens the screen and waits until it has drawn what it shows. */
   open: (page: Page) => Promise<void>;
 };
@@ -37,7 +43,7 @@ const screens: Screen[] = [
   },
   {
     name: 'alert pop-up',
-    withPopUp: true,
+    data: sample,
     open: async (page) => {
       await signInToHome(page, server);
       await expect(page.getByTestId('alert-modal-close')).toBeVisible();
@@ -55,7 +61,9 @@ const screens: Screen[] = [
     open: async (page) => {
       await signInToHome(page, server);
       await page.getByTestId('nav-bar-menu').click();
-      await expect(page.getByTestId('left-drawer').getByText('Pressemitteilungen')).toBeInViewport();
+      await expect(
+        page.getByTestId('left-drawer').getByText('Pressemitteilungen'),
+      ).toBeInViewport();
     },
   },
   {
@@ -121,16 +129,112 @@ const screens: Screen[] = [
       await page.waitForLoadState('networkidle');
     },
   },
+  // Beyond the twelve: the controls that show only in some places or states.
+  {
+    name: 'a category with the A-Z index',
+    open: async (page) => {
+      await fromDrawer(page, 'nav-item-c-az');
+      await expect(page.getByTestId('az_index_A')).toBeVisible();
+    },
+  },
+  {
+    name: 'an open collapsible post',
+    data: withCollapsible,
+    open: async (page) => {
+      await signInToHome(page, server);
+      await page.getByTestId('teaser-p-kantine').first().click();
+      await expect(page.getByTestId('collapsible-arrow-up')).toBeVisible();
+    },
+  },
+  {
+    name: 'an open post menu',
+    open: async (page) => {
+      await signInToHome(page, server);
+      await page.getByTestId('post-menu-open-p-kantine').click();
+      await expect(page.getByTestId('post-menu-p-kantine')).toBeVisible();
+    },
+  },
+  {
+    name: 'the open language menu',
+    open: async (page) => {
+      await signInToHome(page, server);
+      await page.getByTestId('teaser-p-neubau').first().click();
+      await page.getByTestId('language-menu-open').click();
+      await expect(page.getByTestId('language-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sub-calendar filter',
+    open: async (page) => {
+      await fromDrawer(page, 'nav-item-static-Calendar');
+      await page.getByTestId('calendar-filter').click();
+      await expect(page.getByTestId('calendar-filter-all')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
 ];
 
 for (const screen of screens) {
   test(`${screen.name}: no serious accessibility violation`, async ({ page }) => {
-    await server.replaceData(screen.withPopUp ? sample : withAlertsSeen());
+    await server.replaceData(screen.data ?? withAlertsSeen());
     await screen.open(page);
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['color-contrast'])
+      .analyze();
     const serious = violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
     expect(serious).toEqual([]);
   });
 }
+
+// The browser build reads no `accessibilityState`: what a sighted member sees of a control's
+// state has to arrive as ARIA attributes.
+test('states a sighted member sees reach screen readers', async ({ page }) => {
+  await server.replaceData(withCollapsible);
+  await signInToHome(page, server);
+
+  const collapsible = page.getByTestId('teaser-p-kantine').first();
+  await expect(collapsible).toHaveAttribute('aria-expanded', 'false');
+  await collapsible.click();
+  await expect(collapsible).toHaveAttribute('aria-expanded', 'true');
+
+  const postMenu = page.getByTestId('post-menu-open-p-kantine');
+  await expect(postMenu).toHaveAccessibleName(de.post_menu_open);
+  await expect(postMenu).toHaveAttribute('aria-expanded', 'false');
+
+  const filter = page.getByRole('button', { name: de.unread_posts, exact: true });
+  await expect(filter).toHaveAttribute('aria-pressed', 'false');
+  await filter.click();
+  await expect(filter).toHaveAttribute('aria-pressed', 'true');
+
+  const menu = page.getByTestId('nav-bar-menu');
+  await expect(menu).toHaveAttribute('aria-expanded', 'false');
+  await menu.click();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await page.getByTestId('nav-item-static-Latest').click();
+
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText([de.unread_posts, de.all_posts]);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await tabs.last().click();
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+
+  await onTop(page, 'nav-bar-menu').click();
+  await expect(page.getByTestId('nav-item-static-Latest')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('nav-item-static-Dashboard')).not.toHaveAttribute(
+    'aria-current',
+    /./,
+  );
+  await page.getByTestId('nav-item-static-Calendar').click();
+  await page.getByRole('button', { name: de.calendar_filter }).click();
+  const all = page.getByRole('checkbox', { name: de.sub_calendars });
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('calendar-filter-row-sc-feste').click();
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('calendar-filter-row-sc-feste')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});

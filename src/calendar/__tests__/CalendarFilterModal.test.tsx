@@ -43,21 +43,27 @@ describe('CalendarFilterModal', () => {
   test('lists the sub-calendars in order on their colours, with the all switch first', async () => {
     await openFilter(['s2']);
     expect(screen.getByText('Alle Unterkalender')).toBeTruthy();
-    const rows = screen
-      .getAllByRole('button')
-      .map((b) => b.props.testID)
-      .filter((id: string) => id.startsWith('calendar-filter-'));
-    expect(rows).toEqual([
+    const ids = (role: 'checkbox' | 'button') =>
+      screen
+        .getAllByRole(role)
+        .map((b) => b.props.testID)
+        .filter((id: string) => id.startsWith('calendar-filter-'));
+    // Screen readers meet the switches as check boxes, checked while shown.
+    expect(ids('checkbox')).toEqual([
       'calendar-filter-all',
       'calendar-filter-row-s1',
       'calendar-filter-row-s2',
       'calendar-filter-row-s3',
-      'calendar-filter-close',
     ]);
+    expect(ids('button')).toEqual(['calendar-filter-close']);
+    expect(screen.getByRole('checkbox', { name: 'Alle Unterkalender' })).toBeTruthy();
     expect(screen.getByTestId('calendar-filter-row-s2')).toHaveStyle({
       backgroundColor: '#C62828',
     });
     expect(marks(['s1', 's2', 's3'])).toEqual({ all: false, s1: true, s2: false, s3: true });
+    expect(screen.getByTestId('calendar-filter-row-s1')).toBeChecked();
+    expect(screen.getByTestId('calendar-filter-row-s2')).not.toBeChecked();
+    expect(screen.getByTestId('calendar-filter-all')).not.toBeChecked();
   });
 
   test.each([

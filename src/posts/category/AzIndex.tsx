@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { setActiveAzIndexVar } from '../../data/state/azIndex';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
+import { DismissArea } from '../../ui/DismissArea';
 import { ArrowIcon } from '../../ui/icons/ArrowIcon';
 import { ScaleOnPress } from '../../ui/ScaleOnPress';
 import { tw } from '../../ui/tw';
@@ -73,16 +74,7 @@ function AzIndexView({ indices }: { indices: readonly string[] }) {
             </Text>
           </ScaleOnPress>
         ))}
-        {/* Only a place to tap beside an open post menu, like the list's foot. */}
-        <Pressable
-          testID="az-index-rest"
-          accessibilityRole="none"
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
-          onPress={closePostMenu}
-          style={tw('flex-1 w-full')}
-        />
+        <DismissArea testID="az-index-rest" onPress={closePostMenu} style={tw('flex-1 w-full')} />
       </ScrollView>
       <Pressable
         testID="az-index-down"

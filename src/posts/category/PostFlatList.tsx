@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Post } from '../../data/types';
+import { DismissArea } from '../../ui/DismissArea';
 import { tw } from '../../ui/tw';
 import { CategoryMessage } from './CategoryMessage';
 
@@ -54,14 +55,8 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
         />
       }
       ListFooterComponent={
-        // Only a place to tap beside an open post menu: nothing for screen readers or the
-        // keyboard, which close the menu through its own layer.
-        <Pressable
+        <DismissArea
           testID={`${testID}-footer`}
-          accessibilityRole="none"
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
           onPress={closePostMenu}
           style={tw('flex-1 h-20')}
         />

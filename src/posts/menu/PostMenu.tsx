@@ -7,6 +7,7 @@ import { usePostHasBeenRead } from '../../data/user/usePostHasBeenRead';
 import { useSetReadPost } from '../../data/user/useSetReadPost';
 import { useSetUnreadPost } from '../../data/user/useSetUnreadPost';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { DismissArea } from '../../ui/DismissArea';
 import { tw } from '../../ui/tw';
 import type { TeaserPost } from '../teasers/teaserPost';
 import { ButtonOpenPostMenu } from './ButtonOpenPostMenu';
@@ -17,6 +18,7 @@ import { PostMenuItemWrapper } from './PostMenuItemWrapper';
 export type PostMenuProps = { post: TeaserPost; showPostId?: boolean; showHasBeenRead?: boolean };
 
 const closeMenu = () => setIsPostMenuOpenVar(false);
+const layer = tw('absolute top-0 bottom-0 left-0 right-0 z-50');
 // Failures of the read-state mutations are shown nowhere; the marks simply stay.
 const ignore = () => undefined;
 
@@ -38,19 +40,18 @@ export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: P
 
   return (
     <>
-      {isPostMenuOpen ? (
-        // Every teaser gets a layer; screen readers and the keyboard meet only the one of the
-        // teaser whose menu is open, as its close button.
+      {/* Every teaser gets a layer; screen readers and the keyboard meet only the one of the
+          teaser whose menu is open, as the menu's close button. */}
+      {isOpenHere ? (
         <Pressable
           testID={`post-menu-layer-${post.id}`}
-          accessibilityRole={isOpenHere ? 'button' : 'none'}
-          accessibilityLabel={isOpenHere ? t('post_menu_close') : undefined}
-          accessible={isOpenHere}
-          aria-hidden={!isOpenHere}
-          tabIndex={isOpenHere ? 0 : -1}
+          accessibilityRole="button"
+          accessibilityLabel={t('post_menu_close')}
           onPress={closeMenu}
-          style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
+          style={layer}
         />
+      ) : isPostMenuOpen ? (
+        <DismissArea testID={`post-menu-layer-${post.id}`} onPress={closeMenu} style={layer} />
       ) : null}
       {offered ? (
         <View style={tw('absolute top-0 right-0 z-50')}>
