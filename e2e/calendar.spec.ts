@@ -38,7 +38,10 @@ const eventsAskedFor = async () =>
   (await server.requests('eventsBySubcalendarIds')).map((r) => r.variables.subcalendarIds);
 
 const selectedDayIs = (page: Page, date: string) =>
-  expect(page.getByTestId(`calendar-month.day_${date}`)).toHaveAttribute('aria-label', /selected/);
+  expect(page.getByTestId(`calendar-month.day_${date}`)).toHaveAttribute(
+    'aria-label',
+    new RegExp(de.calendar_day_selected),
+  );
 
 test.beforeEach(async () => {
   await server.reset();

@@ -15,7 +15,7 @@ import { ArrowIcon, FilterActiveIcon, FilterInactiveIcon } from '../ui/icons';
 import { stateAria } from '../ui/stateAria';
 import { tw } from '../ui/tw';
 import { registerCalendarLocale } from './calendarLocale';
-import { getMarkedDates, parseEventDayMap, stepMonth, todayText } from './dayMap';
+import { getMarkedDates, parseEventDayMap, stepMonth, todayText, withSpokenMarks } from './dayMap';
 import { Event } from './Event';
 import { LandscapeScrollView } from './LandscapeScrollView';
 import { MonthHeader } from './MonthHeader';
@@ -61,7 +61,15 @@ export function Calendar() {
   const today = todayText();
   const [selected, setSelected] = useState(today);
   const reading = useMemo(() => parseEventDayMap(data.dates), [data.dates]);
-  const markedDates = useMemo(() => getMarkedDates(reading.map, selected), [reading.map, selected]);
+  const markedDates = useMemo(
+    () =>
+      withSpokenMarks(getMarkedDates(reading.map, selected), {
+        selected: t('calendar_day_selected'),
+        events: t('calendar_day_events'),
+        noEvents: t('no_events'),
+      }),
+    [reading.map, selected, t],
+  );
 
   registerCalendarLocale(t);
 

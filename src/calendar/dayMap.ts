@@ -58,7 +58,12 @@ export type DayMark = {
   marked?: boolean;
   selected?: boolean;
   disableTouchEvent?: boolean;
+  /** What screen readers say after the day's date. */
+  accessibilityLabel?: string;
 };
+
+/** The words a marked day's spoken name ends with. */
+export type DayMarkWords = { selected: string; events: string; noEvents: string };
 
 /**
  * The control's day marks: a dot on every day of the map; the selected day is selected and
@@ -69,6 +74,24 @@ export function getMarkedDates(map: EventDayMap, selected: string): Record<strin
   for (const day of Object.keys(map)) marks[day] = { marked: true };
   marks[selected] = { ...marks[selected], selected: true, disableTouchEvent: true };
   return marks;
+}
+
+/**
+ * The marks with what screen readers say of them, in the app's language: the control's own
+ * words ("selected You have entries for this day disabled") are English.
+ */
+export function withSpokenMarks(
+  marks: Record<string, DayMark>,
+  words: DayMarkWords,
+): Record<string, DayMark> {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, mark]) => {
+      const said = mark.selected
+        ? [words.selected, mark.marked ? words.events : words.noEvents]
+        : [words.events];
+      return [day, { ...mark, accessibilityLabel: said.join(', ') }];
+    }),
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ScaleOnPress } from './ScaleOnPress';
 import { tw } from './tw';
@@ -18,6 +19,7 @@ function SubmitButtonView({
   disabled = false,
   testID = 'submit-button',
 }: SubmitButtonProps) {
+  const { t } = useTranslation();
   const inactive = disabled || loading;
   return (
     <ScaleOnPress
@@ -41,7 +43,11 @@ function SubmitButtonView({
       {loading ? (
         // A sibling of the half-transparent body, so the spinner itself stays at full opacity.
         <View style={tw('absolute top-0 right-0 bottom-0 left-0 items-center justify-center')}>
-          <ActivityIndicator testID={`${testID}-spinner`} color={tw('text-tarvo-main').color} />
+          <ActivityIndicator
+            testID={`${testID}-spinner`}
+            color={tw('text-tarvo-main').color}
+            accessibilityLabel={t('loading')}
+          />
         </View>
       ) : null}
     </ScaleOnPress>

@@ -162,6 +162,8 @@ const controlNames = [
   ),
   'calendar_previous_month',
   'calendar_next_month',
+  'calendar_day_selected',
+  'calendar_day_events',
   'calendar_filter',
   'event_share_open',
 ];

@@ -35,6 +35,8 @@ export const de = {
   language_ro: 'Rumänisch',
   calendar_previous_month: 'Vorheriger Monat',
   calendar_next_month: 'Nächster Monat',
+  calendar_day_selected: 'ausgewählt',
+  calendar_day_events: 'Ereignisse vorhanden',
   calendar_filter: 'Unterkalender filtern',
   event_share_open: 'Zum Kalender hinzufügen',
 

@@ -37,6 +37,8 @@ export const en: Record<TranslationKey, string> = {
   language_ro: 'Romanian',
   calendar_previous_month: 'Previous month',
   calendar_next_month: 'Next month',
+  calendar_day_selected: 'selected',
+  calendar_day_events: 'events planned',
   calendar_filter: 'Filter sub-calendars',
   event_share_open: 'Add to calendar',
 

@@ -46,6 +46,11 @@ const withDates = (dates: string | null = DATES) => ({
 });
 
 const marks = () => screen.UNSAFE_getByType(MonthCalendar).props.markedDates;
+const selectedWithoutEvents = {
+  selected: true,
+  disableTouchEvent: true,
+  accessibilityLabel: 'ausgewählt, Keine Ereignisse',
+};
 const selectedDay = () => Object.keys(marks()).find((day) => marks()[day].selected);
 // The control hides its header from assistive technology; the queries look anyway.
 const hidden = { includeHiddenElements: true };
@@ -77,13 +82,19 @@ describe('Calendar', () => {
     expect(month()).toHaveTextContent('März 2024');
   });
 
-  test('day marks: dots on every key, the selected day selected and closed to taps', async () => {
+  test('day marks: dots on every key, the selected day selected and closed to taps, all said in German', async () => {
     await renderCalendarStack(withDates());
+    const dot = { marked: true, accessibilityLabel: 'Ereignisse vorhanden' };
     expect(marks()).toEqual({
-      '2024-03-15': { marked: true, selected: true, disableTouchEvent: true },
-      '2024-03-18': { marked: true },
-      '2024-03-20': { marked: true },
-      '2024-04-02': { marked: true },
+      '2024-03-15': {
+        marked: true,
+        selected: true,
+        disableTouchEvent: true,
+        accessibilityLabel: 'ausgewählt, Ereignisse vorhanden',
+      },
+      '2024-03-18': dot,
+      '2024-03-20': dot,
+      '2024-04-02': dot,
     });
   });
 
@@ -191,13 +202,13 @@ describe('Calendar', () => {
 
   test('an answer without a day map is a month without events', async () => {
     await renderCalendarStack({ eventsBySubcalendarIds: eventsAnswer(null) });
-    expect(marks()).toEqual({ '2024-03-15': { selected: true, disableTouchEvent: true } });
+    expect(marks()).toEqual({ '2024-03-15': selectedWithoutEvents });
     expect(screen.getByTestId('calendar-no-events')).toBeTruthy();
   });
 
   test('while the chain loads: the selected day alone, no rows and no "no events"', async () => {
     await renderCalendarStack(withDates(), { settle: false });
-    expect(marks()).toEqual({ '2024-03-15': { selected: true, disableTouchEvent: true } });
+    expect(marks()).toEqual({ '2024-03-15': selectedWithoutEvents });
     expect(screen.queryByTestId('calendar-day-list')).toBeNull();
     expect(screen.queryByTestId('calendar-no-events')).toBeNull();
     await flush(50);

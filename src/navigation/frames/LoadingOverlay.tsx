@@ -38,7 +38,11 @@ export function LoadingOverlay() {
         testID="loading-overlay"
         style={[tw('flex-1 bg-white-60 items-center justify-center'), { zIndex: 1100 }]}
       >
-        <ActivityIndicator size={32} color={tw('text-tarvo-typo').color} />
+        <ActivityIndicator
+          size={32}
+          color={tw('text-tarvo-typo').color}
+          accessibilityLabel={t('loading')}
+        />
         <H2 classes="text-tarvo-typo-secondary">{t(screenLockedMessage || 'loading')}</H2>
       </View>
     </Modal>

@@ -62,7 +62,7 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
               pointerEvents="none"
               style={tw('absolute top-0 bottom-0 left-0 right-0 items-center justify-center')}
             >
-              <ActivityIndicator testID="language-menu-spinner" />
+              <ActivityIndicator testID="language-menu-spinner" accessibilityLabel={t('loading')} />
             </View>
           ) : null}
         </View>
