@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { appConfig } from '../app/appConfig';
+import { resolveServerAddress } from '../app/serverAddress';
 import { openExternalLink } from './openExternalLink';
 import { tw } from './tw';
 
@@ -31,8 +32,13 @@ const systemFonts = [
 
 const defaultTextProps = { selectable: true };
 
+// The address as the HTML writes it: a path is one of the server's files, resolved under the
+// server's root as the app's own server paths are (the renderer would drop the base's path).
 const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
+  a: {
+    onPress: (_event: unknown, _href: string, attributes: Record<string, string>) =>
+      void openExternalLink(resolveServerAddress(attributes.href)),
+  },
 };
 
 /** HTML text from the server, as wide as the window. Draws nothing for anything but a text. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { appConfig } from '../../app/appConfig';
 import { ContentText } from '../ContentText';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -61,18 +62,27 @@ describe('ContentText', () => {
     });
     afterEach(() => openURL.mockRestore());
 
+    const server = appConfig.env.baseUrl;
     test.each([
-      ['https://example.org/page', true],
-      ['http://example.org/page', true],
-      ['mailto:info@example.org', true],
-      ['tel:+4930123456', true],
-      ['javascript:alert(1)', false],
-      ['file:///etc/passwd', false],
-      ['intent://scan/#Intent;scheme=zxing;end', false],
-    ])('%s opens outside the app: %p', (href, opens) => {
+      ['https://example.org/page', 'https://example.org/page'],
+      ['http://example.org/page', 'http://example.org/page'],
+      ['mailto:info@example.org', 'mailto:info@example.org'],
+      ['tel:+4930123456', 'tel:+4930123456'],
+      ['  https://example.org/page\n', 'https://example.org/page'],
+      ['/storage/plan.pdf', `${server}/storage/plan.pdf`],
+      [' /storage/plan%20neu.pdf ', `${server}/storage/plan%20neu.pdf`],
+      ['storage/plan.pdf', `${server}/storage/plan.pdf`],
+      ['//cdn.example.org/a.pdf', 'http://cdn.example.org/a.pdf'],
+      ['javascript:alert(1)', null],
+      [' javascript:alert(1)', null],
+      ['file:///etc/passwd', null],
+      ['data:text/html,<b>x</b>', null],
+      ['intent://scan/#Intent;scheme=zxing;end', null],
+      ['#top', null],
+    ])('%p opens outside the app as %p', (href, opened) => {
       render(<ContentText>{`<p><a href="${href}">link</a></p>`}</ContentText>);
       fireEvent.press(screen.getByText('link'));
-      if (opens) expect(openURL).toHaveBeenCalledWith(href);
+      if (opened) expect(openURL.mock.calls).toEqual([[opened]]);
       else expect(openURL).not.toHaveBeenCalled();
     });
 
