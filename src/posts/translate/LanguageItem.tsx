@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { tw } from '../../ui/tw';
 import { languageFlags, languageNames } from './languages';
 
@@ -22,11 +22,7 @@ export function LanguageItem({ language, callback }: LanguageItemProps) {
       style={tw('w-10')}
       onPress={() => callback({ language })}
     >
-      {Flag ? (
-        <View style={tw('shadow')}>
-          <Flag w="w-10" h="h-10" />
-        </View>
-      ) : null}
+      {Flag ? <Flag w="w-full" misc="shadow" /> : null}
     </TouchableOpacity>
   );
 }

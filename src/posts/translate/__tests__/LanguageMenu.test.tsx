@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 import { settle } from '../../../data/__tests__/harness';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import { createTestClient, Providers } from '../../../navigation/testing/testClient';
@@ -43,6 +45,17 @@ test('offers eleven flags in rows of 3, 3, 3 and 2, in order', async () => {
     ['pl', 'uk', 'bg'],
     ['ru', 'ro'],
   ]);
+});
+
+test('each flag fills its 40-point cell at 24 points high and casts the shadow itself', async () => {
+  await show();
+  await open();
+  for (const code of ['en-US', 'fr', 'pt-PT', 'ro']) {
+    const item = screen.getByTestId(`language-item-${code}`);
+    expect(item).toHaveStyle({ width: 40 });
+    const flag = StyleSheet.flatten(item.findByType(Svg).props.style);
+    expect(flag).toMatchObject({ width: '100%', height: 24, shadowOpacity: 0.25 });
+  }
 });
 
 test.each([['de'], ['ro'], ['pt-PT']])(
