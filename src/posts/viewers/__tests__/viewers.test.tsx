@@ -2,6 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { post as postRecord, settle } from '../../../data/__tests__/harness';
 import { createTestClient, Providers } from '../../../navigation/testing/testClient';
 import { shareSheet } from '../../../platform/share';
@@ -23,9 +25,31 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
-}));
+// A zoom container 400 by 200 points around a picture of the same size, whose scale the
+// test follows.
+const mockZoom = { scale: 1, calls: [] as [number, { x: number; y: number }][] };
+jest.mock('react-native-zoom-toolkit', () => {
+  const React = require('react');
+  const ResumableZoom = React.forwardRef(
+    ({ children }: { children: React.ReactNode }, ref: React.Ref<unknown>) => {
+      React.useImperativeHandle(ref, () => ({
+        getState: () => ({
+          containerSize: { width: 400, height: 200 },
+          childSize: { width: 400, height: 200 },
+          translateX: 0,
+          translateY: 0,
+          scale: mockZoom.scale,
+        }),
+        zoom: (scale: number, point: { x: number; y: number }) => {
+          mockZoom.calls.push([scale, point]);
+          mockZoom.scale = scale;
+        },
+      }));
+      return children;
+    },
+  );
+  return { ResumableZoom };
+});
 
 const Stack = createStackNavigator();
 
@@ -155,5 +179,26 @@ describe('ImageZoomModal', () => {
     fireEvent.press(screen.getByTestId(testID));
     await act(() => settle());
     expect(view.top()).toBe('Start');
+  });
+
+  test('a double tap zooms in steps of 0.7 up to 8 about the tapped point, then back to 1', async () => {
+    await show(ImageZoomModal, { path: 'bilder/a.png', aspectRatio: 2 }, 'ImageZoomModal');
+    mockZoom.scale = 1;
+    mockZoom.calls = [];
+    const at = { x: 100, y: 50 };
+    const doubleTap = () =>
+      fireGestureHandler(getByGestureTestId('image-zoom-double-tap'), [
+        { state: State.BEGAN, ...at },
+        { state: State.ACTIVE, ...at },
+        { state: State.END, ...at },
+      ]);
+    for (let i = 0; i < 6; i += 1) act(doubleTap);
+    const scales = mockZoom.calls.map(([scale]) => scale);
+    [1.7, 2.89, 4.913, 8, 1, 1.7].forEach((expected, i) => expect(scales[i]).toBeCloseTo(expected));
+    expect(scales).toHaveLength(6);
+    // At 1.7 the same screen point lies closer to the picture's centre.
+    expect(mockZoom.calls[0][1]).toEqual(at);
+    expect(mockZoom.calls[1][1].x).toBeCloseTo(200 - 100 / 1.7);
+    expect(mockZoom.calls[1][1].y).toBeCloseTo(100 - 50 / 1.7);
   });
 });
