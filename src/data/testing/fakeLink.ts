@@ -3,10 +3,10 @@ import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { oweAnswer } from './pendingAnswers';
 
-export type FakeAnswer =
-  | FormattedExecutionResult
-  | { networkError: unknown }
-  | ((operation: ApolloLink.Operation) => FormattedExecutionResult | { networkError: unknown });
+type Answer = FormattedExecutionResult | { networkError: unknown };
+
+/** An answer, or a function of the request giving one (or a promise of one, to answer late). */
+export type FakeAnswer = Answer | ((operation: ApolloLink.Operation) => Answer | Promise<Answer>);
 
 export type SentOperation = {
   operationName: string | undefined;
@@ -30,20 +30,30 @@ export function createFakeLink(answers: Record<string, FakeAnswer>) {
           authorization: headers.authorization,
         });
         const configured = answers[operation.operationName ?? ''];
-        const answer = typeof configured === 'function' ? configured(operation) : configured;
-        const answered = oweAnswer();
-        const timer = setTimeout(() => {
-          answered();
-          if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
-          else if ('networkError' in answer) observer.error(answer.networkError);
-          else {
-            observer.next(answer);
-            observer.complete();
-          }
-        }, 0);
+        const given = typeof configured === 'function' ? configured(operation) : configured;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        let answered: (() => void) | undefined;
+        let closed = false;
+        const deliver = (answer: Answer | undefined) => {
+          if (closed) return;
+          answered = oweAnswer();
+          timer = setTimeout(() => {
+            answered?.();
+            if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
+            else if ('networkError' in answer) observer.error(answer.networkError);
+            else {
+              observer.next(answer);
+              observer.complete();
+            }
+          }, 0);
+        };
+        // An answer the test holds back is owed only once it is given.
+        if (given instanceof Promise) void given.then(deliver);
+        else deliver(given);
         return () => {
+          closed = true;
           clearTimeout(timer);
-          answered();
+          answered?.();
         };
       }),
   );

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -34,6 +35,13 @@ export function SearchOverlay() {
       fetchPolicy: 'network-only',
     });
   }, SEARCH_DELAY_MS);
+
+  // The screen stays drawn while it slides away; a search still waiting must not go out then.
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => runSearch.cancel()),
+    [navigation, runSearch],
+  );
 
   const change = useCallback(
     (value: string | null | undefined) => {

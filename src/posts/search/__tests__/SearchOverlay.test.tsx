@@ -1,5 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../../app/appConfig';
 import { post as postRecord, user } from '../../../data/__tests__/harness';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
@@ -154,5 +158,59 @@ describe('SearchOverlay', () => {
     await wait(10);
     expect(view.routes()).toEqual(['SearchOverlay', 'Pdf']);
     expect(view.sent.filter((s) => s.operationName === 'UserHasReadPost')).toHaveLength(2);
+  });
+
+  test('a late answer to an older search does not replace the newer one', async () => {
+    let answerOlder: (answer: ReturnType<typeof page>) => void = () => {};
+    const view = await setUp({
+      SearchPosts: (operation) =>
+        operation.variables.search === 'Die'
+          ? new Promise((resolve) => (answerOlder = resolve))
+          : page([hits[0]]),
+    });
+    const shown = () =>
+      screen.getByTestId('search-hits').props.data.map((p: { id: string }) => p.id);
+    type('Die');
+    await wait(SEARCH_DELAY_MS + 20);
+    type('Dienst');
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(view.searches().map((s) => s.variables.search)).toEqual(['Die', 'Dienst']);
+    expect(shown()).toEqual(['h1']);
+    answerOlder(page([hits[2], hits[3]]));
+    await wait(20);
+    expect(shown()).toEqual(['h1']);
+  });
+
+  test('leaving drops the search that still waits, though the screen is still drawn', async () => {
+    const { client, sent } = await createTestClient({}, { signedIn: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef();
+    // The leaving screen is held in place, as it is while it slides away.
+    const holdInPlace = { beforeRemove: (e: { preventDefault: () => void }) => e.preventDefault() };
+    render(
+      <ApolloProvider client={client}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+              <Stack.Screen
+                name="SearchOverlay"
+                component={SearchOverlay}
+                listeners={holdInPlace}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApolloProvider>,
+    );
+    act(() => navigation.navigate('SearchOverlay' as never));
+    await wait(10);
+    type('Die');
+    await wait(100);
+    act(() => navigation.goBack());
+    await wait(SEARCH_DELAY_MS + 100);
+    expect(screen.getByTestId('search-overlay')).toBeTruthy();
+    expect(sent.filter((s) => s.operationName === 'SearchPosts')).toHaveLength(0);
   });
 });
