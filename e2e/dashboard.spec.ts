@@ -134,7 +134,7 @@ test('a failed events list puts the error view in its place; the other widgets s
   await expect(page.getByTestId('latest-notes')).toBeVisible();
 });
 
-test('each showing of the dashboard reports one page view titled "Dashboard", nothing else does', async ({
+test('the dashboard reports one page view titled "Dashboard" when it is shown anew, nothing else does', async ({
   page,
 }) => {
   await signInToHome(page, server);
@@ -150,14 +150,22 @@ test('each showing of the dashboard reports one page view titled "Dashboard", no
     action_name: de.dashboard,
   });
 
-  // Redraws (a tab switch) are not new showings; coming back from a detail screen is one.
-  await page.getByTestId('latest-events-tabs-second').click();
-  await page
-    .getByTestId('latest-events-card')
-    .getByText('Einführungstag für neue Beschäftigte')
-    .click();
-  await expect(page.getByTestId('nav-bar-back').last()).toBeVisible();
-  await page.getByTestId('nav-bar-back').last().click();
-  await expect(page.getByTestId('dashboard')).toBeInViewport();
+  // Redraws (a tab switch) and coming back from a detail screen are no new page views.
+  const visitEvent = async () => {
+    await page.getByTestId('latest-events-tabs-second').click();
+    await page
+      .getByTestId('latest-events-card')
+      .getByText('Einführungstag für neue Beschäftigte')
+      .click();
+    await expect(page.getByTestId('nav-bar-back').last()).toBeVisible();
+    await page.getByTestId('nav-bar-back').last().click();
+    await expect(page.getByTestId('dashboard')).toBeInViewport();
+  };
+  await visitEvent();
+  // The drawer's entry replaces the dashboard with a new one: a new page view.
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Dashboard').click();
   await expect.poll(() => server.pageViews.length).toBe(2);
+  await visitEvent();
+  expect(server.pageViews.map((v) => v.get('action_name'))).toEqual([de.dashboard, de.dashboard]);
 });

@@ -23,8 +23,8 @@ function Dashboard({ title }: { title: string }) {
 
 const Stack = createStackNavigator();
 
-function renderWith(title: string) {
-  render(
+function tree(title: string) {
+  return (
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Dashboard">
@@ -36,25 +36,28 @@ function renderWith(title: string) {
         </Stack.Screen>
         <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
 }
 
 beforeEach(() => mockTrackPageView.mockClear());
 
-test('one page view per showing of the screen, not per drawing', async () => {
-  renderWith('Übersicht');
-  expect(mockTrackPageView).toHaveBeenCalledTimes(1);
+test('one page view when the screen is first used, then only when its title changes', () => {
+  const view = render(tree('Übersicht'));
+  expect(mockTrackPageView.mock.calls).toEqual([['Übersicht']]);
   act(() => redraw());
   act(() => redraw());
-  expect(mockTrackPageView).toHaveBeenCalledTimes(1);
+  // Coming back from a screen above it is no new page view.
   act(() => navigate('Other'));
   act(() => goBack());
-  expect(mockTrackPageView).toHaveBeenCalledTimes(2);
-  expect(mockTrackPageView).toHaveBeenLastCalledWith('Übersicht');
+  act(() => navigate('Other'));
+  act(() => goBack());
+  expect(mockTrackPageView).toHaveBeenCalledTimes(1);
+  view.rerender(tree('Overview'));
+  expect(mockTrackPageView.mock.calls).toEqual([['Übersicht'], ['Overview']]);
 });
 
 test('an empty title reports nothing', () => {
-  renderWith('');
+  render(tree(''));
   expect(mockTrackPageView).not.toHaveBeenCalled();
 });
