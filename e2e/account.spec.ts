@@ -122,11 +122,9 @@ test('sign-out stores false for both values and sends nothing without a token af
 });
 
 test.describe('version gate', () => {
-  const withOffer = async (mandatory: boolean) => {
+  const withOffer = async (mandatory: boolean, url = 'https://example.org/update') => {
     const data = structuredClone(sample);
-    data.appVersions = [
-      { version: '99.0.0', platform: 'all', mandatory, url: 'https://example.org/update' },
-    ];
+    data.appVersions = [{ version: '99.0.0', platform: 'all', mandatory, url }];
     await server.replaceData(data);
   };
 
@@ -148,15 +146,16 @@ test.describe('version gate', () => {
     page,
     context,
   }) => {
-    await withOffer(true);
+    // A plain http address opens as well as an https one.
+    await withOffer(true, 'http://example.org/update');
     await openApp(page, server);
     await expect(page.getByText(de.app_update_title)).toBeVisible();
     await expect(page.getByTestId('update-skip')).toHaveCount(0);
     // No outside network here: the store page is answered in place.
-    await context.route('https://example.org/**', (route) => route.fulfill({ body: 'store page' }));
+    await context.route('http://example.org/**', (route) => route.fulfill({ body: 'store page' }));
     const popup = context.waitForEvent('page');
     await page.getByTestId('update-confirm').click();
-    expect((await popup).url()).toContain('example.org/update');
+    expect((await popup).url()).toBe('http://example.org/update');
     await expect(page.getByTestId('update-modal')).toBeVisible();
   });
 

@@ -87,16 +87,21 @@ describe('start-up gate', () => {
   });
 
   test.each([
-    ['https://apps.example/tarvo', 1],
-    ['javascript:alert(1)', 0],
-    ['http://apps.example/tarvo', 0],
-  ])('a mandatory offer has no skip and opens %s only when it is safe', async (url, opened) => {
+    ['https://apps.example/tarvo', 'https://apps.example/tarvo'],
+    ['http://apps.example/tarvo', 'http://apps.example/tarvo'],
+    [' itms-apps://apps.apple.com/app/id1 ', 'itms-apps://apps.apple.com/app/id1'],
+    ['market://details?id=org.example.tarvo', 'market://details?id=org.example.tarvo'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>update</b>', null],
+    ['file:///sdcard/tarvo.apk', null],
+    [null, null],
+  ])('a mandatory offer has no skip and opens %p only when it is safe', async (url, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await start({ LatestAppVersion: offer(true, url) });
+    await start({ LatestAppVersion: offer(true, url as string) });
     const confirm = await screen.findByTestId('update-confirm');
     expect(screen.queryByTestId('update-skip')).toBeNull();
     fireEvent.press(confirm);
-    expect(open).toHaveBeenCalledTimes(opened);
+    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(screen.getByTestId('update-modal')).toBeTruthy();
     open.mockRestore();
   });
@@ -136,6 +141,24 @@ describe('signed-in area', () => {
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     fireEvent.press(screen.getByTestId('password-expired-continue'));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  test('a later poll that asks for a new password replaces the tree with the forced change', async () => {
+    let needsChange = false;
+    const { client } = await start(
+      { LatestAppVersion: noOffer, Me: () => me(needsChange) as never },
+      true,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    needsChange = true;
+    await act(() => client.refetchQueries({ include: ['Me'] }));
+    expect(await screen.findByTestId('password-expired')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    // Only the forced change's own way out clears it; a record that no longer asks does not.
+    needsChange = false;
+    await act(() => client.refetchQueries({ include: ['Me'] }));
+    await act(() => settle(30));
+    expect(screen.getByTestId('password-expired')).toBeTruthy();
   });
 
   test('the way back to the sign-in from the forced change signs out', async () => {
