@@ -50,7 +50,11 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
     Debug: { setLogLevel: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => false), addEventListener: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
     User: {
       pushSubscription: {
         addEventListener: jest.fn(),

@@ -5,7 +5,7 @@ export type PushClient = {
   /**
    * Sets the service up for `appId`: app id, permission question, foreground display, quiet
    * logs, then a subscription observer that hands each new player id to `onPlayerId`.
-   * Gives the function that removes the observer again.
+   * Gives the function that removes the observer and the foreground handler again.
    */
   setUp(appId: string, onPlayerId: (playerId: string | null | undefined) => void): () => void;
 };

@@ -14,18 +14,20 @@ export const pushClient = {
     OneSignal.initialize(appId);
     // The answer is not looked at: registration follows the subscription observer alone.
     OneSignal.Notifications.requestPermission(false).catch(() => {});
-    OneSignal.Notifications.addEventListener(
-      'foregroundWillDisplay',
-      (event: NotificationWillDisplayEvent) => {
-        // Shown in the foreground just as it would be in the background.
-        event.preventDefault();
-        event.getNotification().display();
-      },
-    );
+    // Shown in the foreground just as it would be in the background.
+    const showInForeground = (event: NotificationWillDisplayEvent) => {
+      event.preventDefault();
+      event.getNotification().display();
+    };
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', showInForeground);
     OneSignal.Debug.setLogLevel(LogLevel.None);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     const observer = (change: PushSubscriptionChangedState) => onPlayerId(change.current?.id);
     OneSignal.User.pushSubscription.addEventListener('change', observer);
-    return () => OneSignal.User.pushSubscription.removeEventListener('change', observer);
+    // Each sign-in sets up again; what one set-up added goes with it.
+    return () => {
+      OneSignal.Notifications.removeEventListener('foregroundWillDisplay', showInForeground);
+      OneSignal.User.pushSubscription.removeEventListener('change', observer);
+    };
   },
 } satisfies PushClient;

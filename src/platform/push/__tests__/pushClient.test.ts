@@ -14,6 +14,9 @@ jest.mock('react-native-onesignal', () => ({
         calls.push(`notifications:${name}`);
         (listeners[name] ??= []).push(fn);
       },
+      removeEventListener: (name: string, fn: (e: unknown) => void) => {
+        listeners[name] = listeners[name].filter((f) => f !== fn);
+      },
     },
     Debug: {
       setLogLevel: (l: number) => calls.push(`log:${l}`),
@@ -61,4 +64,13 @@ test('sets the service up in order, hands player ids on and removes its observer
 
   remove();
   expect(listeners['sub-change']).toHaveLength(0);
+  expect(listeners.foregroundWillDisplay).toHaveLength(0);
+});
+
+test('sign-ins one after the other leave one observer and one foreground handler', () => {
+  for (let i = 0; i < 3; i += 1) pushClient.setUp('app-1', jest.fn())();
+  const last = pushClient.setUp('app-1', jest.fn());
+  expect(listeners['sub-change']).toHaveLength(1);
+  expect(listeners.foregroundWillDisplay).toHaveLength(1);
+  last();
 });
