@@ -1,4 +1,5 @@
 import { google, office365, outlook, yahoo } from 'calendar-link';
+import { format } from 'date-fns';
 import type { DeviceCalendarEventInput } from '../platform/deviceCalendar';
 import type { Event } from '../data/types';
 import { getIsoString } from '../ui/dates';
@@ -59,6 +60,19 @@ export function getEventDialogInput(event: SharedEvent): DeviceCalendarEventInpu
   };
 }
 
+const isUtcMidnight = (iso: string) => iso.slice(10) === 'T00:00:00.000Z';
+
+/**
+ * An all-day time as the Outlook pages take it: the local date and time, written out here
+ * since the link library would write an all-day event's times in UTC (in Berlin, local
+ * midnight of 1 March would become 29 February, 23:00). A date alone reads as midnight UTC:
+ * it stays that day at midnight, the day Google and Yahoo show, in every zone.
+ */
+function outlookAllDayTime(iso: string): string {
+  if (isUtcMidnight(iso)) return `${iso.slice(0, 10)}T00:00:00`;
+  return format(new Date(iso), "yyyy-MM-dd'T'HH:mm:ss");
+}
+
 /** The add-event links of the four web calendars. */
 export function getEventShareUrls(input: EventLinkInput): EventShareUrls {
   const event = {
@@ -68,10 +82,14 @@ export function getEventShareUrls(input: EventLinkInput): EventShareUrls {
     description: input.description,
     allDay: input.allDay,
   };
+  // The library turns times of events that are not all-day into local time itself.
+  const outlookEvent = input.allDay
+    ? { ...event, start: outlookAllDayTime(input.start), end: outlookAllDayTime(input.end) }
+    : event;
   return {
     google: google(event),
-    outlook: outlook(event),
-    office365: office365(event),
+    outlook: outlook(outlookEvent),
+    office365: office365(outlookEvent),
     yahoo: yahoo(event),
   };
 }

@@ -48,21 +48,23 @@ export function formatDatetime(value: DateInput): string {
  * The instant as ISO 8601 in UTC, for outside calendars. A date alone is midnight UTC (an
  * all-day event is the same day everywhere); times without a zone are local, whether joined by
  * "T" or a blank, so the result never depends on the JavaScript engine's own date parser.
- * With `exclusiveEnd` the moment moves one calendar day back. "" for a missing or unreadable date.
+ * With `exclusiveEnd` the moment moves one calendar day back: a date alone to the midnight UTC
+ * before, so that a daylight-saving change of the device's zone cannot shift it by an hour; a
+ * time to the same local time of the day before. "" for a missing or unreadable date.
  */
 export function getIsoString(value: DateInput, exclusiveEnd = false): string {
   if (typeof value !== 'string' || value === '') return '';
   const dayOnly = DATE_ONLY.exec(value);
-  let date: Date | null;
   if (dayOnly) {
     const [, year, month, day] = dayOnly.map(Number);
-    date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
+    const midnight = new Date(0);
+    midnight.setUTCFullYear(year, month - 1, day);
     // The setter rolls 2024-02-30 over into March; such a text is no date.
-    if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) date = null;
-  } else {
-    date = readLocal(value);
+    if (midnight.getUTCMonth() !== month - 1 || midnight.getUTCDate() !== day) return '';
+    if (exclusiveEnd) midnight.setUTCDate(day - 1);
+    return midnight.toISOString();
   }
+  const date = readLocal(value);
   if (!date) return '';
   return (exclusiveEnd ? subDays(date, 1) : date).toISOString();
 }

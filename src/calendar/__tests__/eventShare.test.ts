@@ -16,6 +16,8 @@ const allDay = {
   allDay: true,
 };
 
+// Run this file under TZ=UTC, TZ=Europe/Berlin and TZ=America/New_York (scripts/test.mjs):
+// every expectation below holds in each of them.
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
 const urlsOf = (event: typeof timed) => getEventShareUrls(getEventLinkInput(event)!);
 const local = (iso: string) => format(new Date(iso), "yyyy-MM-dd'T'HH:mm:ss");
@@ -46,6 +48,17 @@ describe('link input and dialog input', () => {
     expect(getEventLinkInput(event)?.end).toBe(end);
     expect(getEventDialogInput(event)?.endDate).toBe(end);
   });
+
+  test.each([
+    ['2024-04-01', '2024-03-31T00:00:00.000Z'],
+    ['2024-10-28', '2024-10-27T00:00:00.000Z'],
+    ['2024-03-11', '2024-03-10T00:00:00.000Z'],
+  ])(
+    'the dialog end of an all-day event ending %s is %s, across daylight-saving changes',
+    (end, endDate) => {
+      expect(getEventDialogInput({ ...allDay, start: '2024-02-01', end })?.endDate).toBe(endDate);
+    },
+  );
 
   test('an all-day event that ends on its own day keeps the dialog end at the start', () => {
     const oneDay = { ...allDay, end: '2024-03-01' };
@@ -115,6 +128,13 @@ describe('add-event links', () => {
       enddt: '2024-03-02T00:00:00',
       allday: 'true',
     });
+  });
+
+  test('an all-day event given in local times keeps its local days on the Outlook pages', () => {
+    const urls = urlsOf({ ...allDay, start: '2024-03-01 00:00:00', end: '2024-03-02 00:00:00' });
+    const times = { startdt: '2024-03-01T00:00:00', enddt: '2024-03-02T00:00:00', allday: 'true' };
+    expect(query(urls.outlook)).toMatchObject(times);
+    expect(query(urls.office365)).toMatchObject(times);
   });
 
   test('values are escaped and no location, busy state, guests or recurrence go out', () => {
