@@ -50,17 +50,27 @@ checkStep('typecheck:web', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']
 checkStep('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 checkStep('prettier', 'npx', ['prettier', '--check', '.']);
 
-// The date helpers and the calendar links read local time, so their tests run again under
-// zones either side of UTC.
-const zoneTests = [
-  'src/ui/__tests__/dates.test.ts',
-  'src/calendar/__tests__/eventShare.test.ts',
-  'src/calendar/__tests__/EventShareMenu.test.tsx',
-];
+// The date helpers read local time, so their tests run again under zones either side of UTC.
 const jestRuns = [
   { name: 'jest', args: [], env: { TZ: 'UTC' } },
-  { name: 'jest-berlin', args: zoneTests, env: { TZ: 'Europe/Berlin' } },
-  { name: 'jest-new-york', args: zoneTests, env: { TZ: 'America/New_York' } },
+  {
+    name: 'jest-berlin',
+    args: [
+      'src/ui/__tests__/dates.test.ts',
+      'src/calendar/__tests__/eventShare.test.ts',
+      'src/calendar/__tests__/EventShareMenu.test.tsx',
+    ],
+    env: { TZ: 'Europe/Berlin' },
+  },
+  {
+    name: 'jest-new-york',
+    args: [
+      'src/ui/__tests__/dates.test.ts',
+      'src/calendar/__tests__/eventShare.test.ts',
+      'src/calendar/__tests__/EventShareMenu.test.tsx',
+    ],
+    env: { TZ: 'America/New_York' },
+  },
 ];
 
 if (wanted('jest')) {
