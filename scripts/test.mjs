@@ -50,7 +50,7 @@ checkStep('typecheck:web', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']
 checkStep('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 checkStep('prettier', 'npx', ['prettier', '--check', '.']);
 
-// The date helpers read local time, so their tests run again under zones either side of UTC.
+// The date helpers and calendar links read local time: their tests run again either side of UTC.
 const jestRuns = [
   { name: 'jest', args: [], env: { TZ: 'UTC' } },
   {
