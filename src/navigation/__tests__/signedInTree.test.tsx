@@ -8,6 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { appConfig } from '../../app/appConfig';
+import { authTokenVar, isAuthenticatedVar } from '../../data/auth/authState';
 import {
   isSidebarOpenVar,
   isUserMenuOpenVar,
@@ -17,7 +18,7 @@ import {
 import { openCategoriesVar, activeCategoryIdVar } from '../../data/state/category';
 import { category } from '../drawer/__tests__/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
-import { createTestClient, Providers, settle } from '../testing/testClient';
+import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
 
 // The shell is tested with stand-ins for the features' screens, which have tests of their own.
 jest.mock('../screens', () =>
@@ -239,5 +240,39 @@ describe('user menu', () => {
       fireEvent.press(screen.getByTestId('user-menu-sign-out'));
     });
     await waitFor(() => expect(sent.some((s) => s.operationName === 'logout')).toBe(true));
+  });
+
+  test.each([
+    ['a network failure', { networkError: new Error('offline') }],
+    ['an error', { errors: [{ message: 'internal', extensions: { category: 'internal' } }] }],
+  ])('a logout that gets %s leaves the member signed in, after one request', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { sent } = await renderTree({ logout: answer });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('user-menu-sign-out'));
+    });
+    await waitFor(() => expect(operationsSent(sent, 'logout')).toBe(1));
+    await act(() => settle(50));
+    expect(isAuthenticatedVar()).toBe(true);
+    expect(authTokenVar()).toBe('tok-1');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('user-menu-sign-out')).toBeTruthy();
+    expect(operationsSent(sent, 'logout')).toBe(1);
+    jest.restoreAllMocks();
+  });
+
+  test('a failed AppMeta hides the three entries; the member and the account entries stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderTree({ AppMeta: { networkError: new Error('offline') } });
+    await act(() => settle(50));
+    for (const entry of ['instructions', 'privacy', 'imprint']) {
+      expect(screen.queryByTestId(`user-menu-${entry}`)).toBeNull();
+    }
+    expect(screen.getByTestId('user-menu-name')).toHaveTextContent('Anna Schneider');
+    expect(screen.getByTestId('user-menu-change-password')).toBeTruthy();
+    expect(screen.getByTestId('user-menu-sign-out')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

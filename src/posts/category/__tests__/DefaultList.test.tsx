@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import {
   category as categoryRecord,
   post as postRecord,
@@ -285,6 +285,36 @@ describe('DefaultList: the A-Z index', () => {
     fireEvent.press(screen.getByTestId('az_index_b'));
     await act(() => settle(60));
     expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  test('the arrows move only the letter column; they and the clear area below close the menu', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const scrolled = (spy: jest.SpyInstance) =>
+      spy.mock.contexts.map((view) => (view as ScrollView).props.testID);
+    await setUp({ category: { showAzList: true } });
+    await screen.findByTestId('az-index');
+    await act(() => settle());
+    scrollTo.mockClear();
+    scrollToEnd.mockClear();
+    for (const [control, spy] of [
+      ['az-index-down', scrollToEnd],
+      ['az-index-up', scrollTo],
+    ] as const) {
+      setIsPostMenuOpenVar(true, 'p1');
+      fireEvent.press(screen.getByTestId(control));
+      expect(isPostMenuOpenVar()).toBe(false);
+      expect(scrolled(spy)).toEqual(['az-index-letters']);
+    }
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    expect(scrollToEnd.mock.calls).toEqual([[{ animated: true }]]);
+    setIsPostMenuOpenVar(true, 'p1');
+    fireEvent.press(screen.getByTestId('az-index-rest'));
+    expect(isPostMenuOpenVar()).toBe(false);
+    await act(() => settle(60));
+    expect(activeAzIndexVar()).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
   test('a letter without an unread post keeps the place; the list moves once one is shown', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import {
   event as eventRecord,
   post as postRecord,
@@ -149,6 +149,16 @@ describe('a post', () => {
     const page = jest.mocked(printService.printHtml).mock.calls[0][0];
     expect(page).toContain('<div class="wrapper"><h1>Richtfest</h1><h1>Erste Überschrift</h1>');
     expect(page).toContain('<h2>Zweite Überschrift</h2><div class="contact-wrapper">');
+  });
+
+  test('a contact row calls the phone and writes to the e-mail address; the address is text', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const contact = { type: 'contact', phone: '030 1234-56', email: 'bau@example.org' };
+    await show({ post: { ...article, content: rows({ ...contact, address: 'Hauptstraße 1' }) } });
+    fireEvent.press(screen.getByTestId('row-contact-phone-link'));
+    fireEvent.press(screen.getByTestId('row-contact-email-link'));
+    expect(openURL.mock.calls).toEqual([['tel:030 1234-56'], ['mailto:bau@example.org']]);
+    expect(screen.queryByTestId('row-contact-address-link')).toBeNull();
   });
 
   test('a picture opens the zoom view with its ratio', async () => {

@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { post as postRecord, postCategory, user } from '../../../data/__tests__/harness';
 import { activeCategoryIdVar } from '../../../data/state/category';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
@@ -16,6 +18,16 @@ const counting = newest.filter((_, i) => i % 3 !== 2).map((p) => p.id);
 
 const me = (readPosts: string[]) => ({ data: { me: user({ readPosts }) } });
 
+// A detail screen the member can leave again.
+function DetailStub() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="detail-back" onPress={() => navigation.goBack()}>
+      screen Detail
+    </Text>
+  );
+}
+
 async function setUp(answers: Record<string, FakeAnswer> = {}) {
   const { client, sent } = await createTestClient(
     {
@@ -26,7 +38,11 @@ async function setUp(answers: Record<string, FakeAnswer> = {}) {
     },
     { signedIn: true },
   );
-  return { ...renderScreen(client, 'Latest', Latest), sent, client };
+  return {
+    ...renderScreen(client, 'Latest', Latest, { screens: { Detail: DetailStub } }),
+    sent,
+    client,
+  };
 }
 
 const shownIds = () =>
@@ -89,6 +105,20 @@ describe('Latest', () => {
     await screen.findByText('screen Detail');
     expect(operationsSent(view.sent, 'UserHasReadPost')).toBe(1);
     await waitFor(() => expect(shownIds()).not.toContain('n1'));
+  });
+
+  test('showing the screen again, back from a post, turns the filter on again', async () => {
+    await setUp();
+    await screen.findByTestId('latest-list');
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('tab-bar-second'));
+    expect(screen.getByTestId('latest-list').props.data).toHaveLength(30);
+    fireEvent.press(screen.getByTestId('teaser-n1'));
+    fireEvent.press(await screen.findByTestId('detail-back'));
+    await waitFor(() => expect(screen.queryByTestId('detail-back')).toBeNull());
+    // n0 was read before, n1 on the way: neither is among the unread posts.
+    const keys = screen.getByTestId('latest-list').props.data.map((p: { id: string }) => p.id);
+    expect(keys).toEqual(counting.filter((id) => id !== 'n0' && id !== 'n1'));
   });
 
   test('a failed request without posts shows the error view', async () => {

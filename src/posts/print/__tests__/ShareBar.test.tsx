@@ -23,10 +23,11 @@ const show = (props: ShareBarProps) =>
       <ShareBar {...props} />
     </SafeAreaProvider>,
   );
+// The buttons as drawn, left to right.
 const buttons = () =>
-  ['print', 'back', 'forward', 'reload', 'share'].filter((b) =>
-    screen.queryByTestId(`share-bar-${b}`),
-  );
+  screen
+    .queryAllByTestId(/^share-bar-(print|back|forward|reload|share)$/)
+    .map((button) => String(button.props.testID).replace('share-bar-', ''));
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -46,8 +47,19 @@ test.each([
     ['back', 'forward', 'reload', 'share'],
   ],
   ['a web page before its view exists', { sharedPost: post }, ['share']],
+  [
+    'every input at once',
+    {
+      browserReloadHandler: jest.fn(),
+      sharedPost: post,
+      browserForwardHandler: jest.fn(),
+      pdfUrl: '/storage/a.pdf',
+      browserBackHandler: jest.fn(),
+    },
+    ['print', 'back', 'forward', 'reload', 'share'],
+  ],
   ['nothing', {}, []],
-])('for %s the bar offers %p', (_label, props, expected) => {
+])('for %s the bar offers %p, in this order', (_label, props, expected) => {
   show(props);
   expect(buttons()).toEqual(expected);
 });
