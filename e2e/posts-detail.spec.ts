@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { de } from '../src/app/translations/de';
 import { signInToHome, watchPage } from './helpers/page';
-import { withAlertsSeen } from './helpers/sampleData';
+import { sample, withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
@@ -85,6 +85,15 @@ test.describe('posts', () => {
     await page.getByTestId('language-menu-open').click();
     await expect(page.getByTestId('language-menu')).toBeVisible();
     await page.screenshot({ path: join(shots, 'posts-detail-language-menu.png') });
+    // Each flag fills its 40-point cell at 24 high and casts the shadow itself; the French
+    // flag, at 3 to 2, is 36 wide in it.
+    const flag = page.getByTestId('language-item-fr').locator('svg');
+    expect(await flag.boundingBox()).toMatchObject({ width: 40, height: 24 });
+    expect(await flag.evaluate((svg) => getComputedStyle(svg).boxShadow)).not.toBe('none');
+    const stripes = await flag
+      .locator('rect')
+      .evaluateAll((rects) => rects.map((rect) => rect.getBoundingClientRect()));
+    expect(stripes[2].right - stripes[0].left).toBeCloseTo(36, 0);
     await page.getByTestId('language-item-fr').click();
     await expect(page.getByTestId('detail-title')).toHaveText(`[FR] ${ARTICLE}`);
     const asked = await server.waitForRequests('translatePost');
@@ -100,6 +109,23 @@ test.describe('posts', () => {
     await expect(page.getByTestId('teaser-p-neubau').first().getByText(ARTICLE)).toBeVisible();
   });
 
+  test("a link in the text to a server path opens the file on the app's own origin", async ({
+    page,
+    context,
+  }) => {
+    const data = withAlertsSeen(structuredClone(sample));
+    const article = data.posts.find((p) => p.id === 'p-neubau')!;
+    article.content = [
+      { type: 'text', value: '<p>Siehe <a href=" /storage/hausordnung.pdf ">Hausordnung</a></p>' },
+    ];
+    await server.replaceData(data);
+    await signedIn(page);
+    await openArticle(page);
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('detail-card').getByText('Hausordnung').click();
+    expect((await popup).url()).toBe(`${server.url}/storage/hausordnung.pdf`);
+  });
+
   test('a picture opens zoomable and closes again', async ({ page }) => {
     await signedIn(page);
     await openArticle(page);
@@ -111,6 +137,9 @@ test.describe('posts', () => {
     const { width, height } = (await box())!;
     expect(width / height).toBeCloseTo(1600 / 900, 1);
     await page.screenshot({ path: join(shots, 'posts-detail-zoom.png') });
+    // A double tap zooms in one step, to 1.7 times the width.
+    await page.getByTestId('image-zoom-picture').dblclick();
+    await expect.poll(async () => (await box())?.width).toBeCloseTo(1.7 * width, 0);
     await page.getByTestId('image-zoom-close').click();
     await expect(page.getByTestId('image-zoom-modal')).toHaveCount(0);
     await expect(page.getByTestId('detail-screen')).toBeVisible();
