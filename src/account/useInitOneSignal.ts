@@ -5,9 +5,9 @@ import { pushClient } from '../platform/push';
 
 /**
  * Sets up push notifications while the signed-in tree is shown, when a push app id is
- * configured, and registers each new player id the service reports. The observer is removed
- * when the tree goes, so sign-ins within one run do not pile observers up, and a player id is
- * only sent while signed in.
+ * configured, and registers each new player id the service reports. What the set-up added
+ * (the subscription observer and the foreground handler) is removed when the tree goes, so
+ * sign-ins within one run do not pile them up, and a player id is only sent while signed in.
  */
 export function useInitOneSignal(): void {
   const [addPushPlayerId] = useAddPushPlayerId();
