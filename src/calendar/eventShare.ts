@@ -1,5 +1,5 @@
 import { google, office365, outlook, yahoo } from 'calendar-link';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DeviceCalendarEventInput } from '../platform/deviceCalendar';
 import type { Event } from '../data/types';
 import { getIsoString } from '../ui/dates';
