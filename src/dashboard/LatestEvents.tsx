@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatestEventsSoon } from '../data/events/useLatestEventsSoon';
 import { useLatestEventsToday } from '../data/events/useLatestEventsToday';
+import { isRetrying, retryRead } from '../data/retryRead';
 import { TabBar } from '../posts/latest/TabBar';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { CalendarIcon } from '../ui/icons';
@@ -23,7 +24,15 @@ export function LatestEvents() {
 
   if (view === 'loading') return <LoadingScreen fullHeight={false} />;
   // The headline alone: the widget names no failure.
-  if (view === 'error') return <ErrorScreen />;
+  if (view === 'error') {
+    return (
+      <ErrorScreen
+        inline
+        onRetry={retryRead(active.refetch)}
+        retrying={isRetrying(active.networkStatus)}
+      />
+    );
+  }
 
   const settled = !active.loading && !active.error;
   return (

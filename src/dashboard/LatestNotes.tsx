@@ -1,12 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { useAllNotes } from '../data/notes/useAllNotes';
+import { isRetrying, retryRead } from '../data/retryRead';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { NoteListItem } from '../notes/NoteListItem';
 import { NotesIcon, PlusCircleIcon } from '../ui/icons';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { WidgetBox } from './WidgetBox';
 import { WidgetCard } from './WidgetCard';
+import { widgetView } from './widgetView';
 
 export const LATEST_NOTES_SHOWN = 4;
 
@@ -14,11 +17,15 @@ export const LATEST_NOTES_SHOWN = 4;
 export function LatestNotes() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  // A failed read is not reported: it looks like an empty list.
-  const { notes, loading } = useAllNotes();
-  if (loading && notes.length === 0) return <LoadingScreen fullHeight={false} />;
-
+  const { notes, loading, error, refetch, networkStatus } = useAllNotes();
   const shown = notes.slice(0, LATEST_NOTES_SHOWN);
+  const view = widgetView({ loading, error, shown, networkStatus });
+  if (view === 'loading') return <LoadingScreen fullHeight={false} />;
+  // A failed read must not read as if the notes were gone.
+  if (view === 'error') {
+    return <ErrorScreen inline onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
+  }
+
   return (
     <WidgetBox
       testID="latest-notes"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNewestPosts } from '../data/posts/useNewestPosts';
+import { isRetrying, retryRead } from '../data/retryRead';
 import { useFilterUnreadPosts } from '../posts/category/useFilterUnreadPosts';
 import { TabBar } from '../posts/latest/TabBar';
 import { PostMinimal } from '../posts/teasers/PostMinimal';
@@ -19,13 +20,15 @@ export function LatestPosts() {
   const { t } = useTranslation();
   const [isFirstTab, setIsFirstTab] = useState(true);
   // The same list as the latest-posts screen, so its pull-to-refresh renews this one too.
-  const { posts, loading, error, networkStatus } = useNewestPosts();
+  const { posts, loading, error, refetch, networkStatus } = useNewestPosts();
   const unread = useFilterUnreadPosts(posts);
   const shown = (isFirstTab ? unread : posts).slice(0, LATEST_POSTS_SHOWN);
   const view = widgetView({ loading, error, shown, networkStatus });
 
   if (view === 'loading') return <LoadingScreen fullHeight={false} />;
-  if (view === 'error') return <ErrorScreen />;
+  if (view === 'error') {
+    return <ErrorScreen inline onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
+  }
 
   const settled = !loading && !error;
   const emptyText = isFirstTab ? 'category_no_unread_posts' : 'category_no_posts';

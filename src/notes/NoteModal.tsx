@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useCreateNote } from '../data/notes/useCreateNote';
@@ -10,21 +10,20 @@ import { usePostWithId } from '../data/posts/usePostWithId';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { formatDatetime } from '../ui/dates';
+import { ErrorMessage } from '../ui/ErrorMessage';
 import { tw } from '../ui/tw';
 import { BookmarkSection } from './BookmarkSection';
 import { MainButton } from './MainButton';
 import { SmallButton } from './SmallButton';
 import { SmallHeadline } from './SmallHeadline';
-
-// The server's answer is awaited by no one and its failure is shown nowhere; the catch only
-// keeps a refused mutation from surfacing as an unhandled rejection.
-const ignore = () => {};
+import { useSaveAction } from './useSaveAction';
 
 const placeholderColour = tw('text-gray-400').color as string | undefined;
 
 /**
  * Creates a note or bookmark (without `noteId`) or shows, edits and deletes one (with it).
- * The mode is fixed when the modal opens; everything typed is lost when it closes.
+ * The mode is fixed when the modal opens. A save or delete closes the modal (or ends the
+ * editing) only once the server confirmed it; a failure keeps what was typed and says so.
  */
 export function NoteModal() {
   const { t } = useTranslation();
@@ -43,35 +42,50 @@ export function NoteModal() {
   const [createNote] = useCreateNote(text, postId);
   const [editNote] = useEditNote(note?.id ?? null, text);
   const [deleteNote] = useDeleteNote(noteId);
+  const { running, failure, run, clearFailure } = useSaveAction();
+  const latestText = useRef(text);
+  latestText.current = text;
 
   // The first arrival of the note and the cache update after an edit bring its text in; an
-  // empty text leaves what is shown alone.
+  // empty text leaves what is shown alone, and so does the member's typing: an answer that
+  // arrives while the input is open never replaces what is being typed.
   useEffect(() => {
-    if (note?.text) setText(note.text);
-  }, [note]);
+    if (!editing && note?.text) setText(note.text);
+  }, [note, editing]);
 
   const close = () => navigation.goBack();
 
-  const saveNew = () => {
+  const saveNew = async () => {
     const hasPost = shownPost?.id != null && shownPost.id !== '';
     if (!hasPost && text === '') return;
-    createNote().catch(ignore);
-    close();
+    const created = await run('create', async () => (await createNote()).data?.createNote != null);
+    if (created) close();
   };
 
-  const saveEdit = () => {
-    editNote().catch(ignore);
-    setEditing(false);
+  const saveEdit = async () => {
+    const saving = text;
+    const saved = await run('edit', async () => (await editNote()).data?.updateNote != null);
+    // Typing that went on while the save was under way stays in the input, unsaved.
+    if (saved && latestText.current === saving) setEditing(false);
+  };
+
+  const startEdit = () => {
+    clearFailure();
+    setEditing(true);
   };
 
   const cancelEdit = () => {
+    clearFailure();
     setText(note?.text ?? '');
     setEditing(false);
   };
 
-  const remove = () => {
-    deleteNote().catch(ignore);
-    close();
+  const remove = async () => {
+    const deleted = await run(
+      'delete',
+      async () => (await deleteNote()).data?.deleteNote?.success === true,
+    );
+    if (deleted) close();
   };
 
   const stamp = note ? formatDatetime(note.updatedAt) : '';
@@ -139,15 +153,23 @@ export function NoteModal() {
                       <SmallButton
                         testID="note-edit-cancel"
                         title="note_cancel"
+                        disabled={running !== null}
                         onPress={cancelEdit}
                       />
-                      <SmallButton testID="note-edit-save" title="note_save" onPress={saveEdit} />
+                      <SmallButton
+                        testID="note-edit-save"
+                        title="note_save"
+                        busy={running === 'edit'}
+                        disabled={running !== null}
+                        onPress={() => void saveEdit()}
+                      />
                     </>
                   ) : (
                     <SmallButton
                       testID="note-edit"
                       title="note_edit"
-                      onPress={() => setEditing(true)}
+                      disabled={running !== null}
+                      onPress={startEdit}
                     />
                   )}
                 </View>
@@ -161,15 +183,32 @@ export function NoteModal() {
             </View>
           ) : null}
 
+          {failure ? (
+            <View style={tw('rounded-md bg-white px-3 pb-2 mb-2')}>
+              <ErrorMessage testID="note-failure" message={failure} />
+            </View>
+          ) : null}
+
           {isCreate ? (
             <>
-              <MainButton testID="note-save" title="note_save" onPress={saveNew} />
+              <MainButton
+                testID="note-save"
+                title="note_save"
+                busy={running === 'create'}
+                onPress={() => void saveNew()}
+              />
               <MainButton testID="note-cancel" title="note_cancel" onPress={close} />
             </>
           ) : (
             <>
               {note ? (
-                <MainButton testID="note-delete" title="note_delete" onPress={remove} />
+                <MainButton
+                  testID="note-delete"
+                  title="note_delete"
+                  busy={running === 'delete'}
+                  disabled={running !== null}
+                  onPress={() => void remove()}
+                />
               ) : null}
               <MainButton testID="note-close" title="note_close" onPress={close} />
             </>

@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { useAllNotes } from '../data/notes/useAllNotes';
+import { retryRead } from '../data/retryRead';
 import { clearActiveCategoryVar } from '../data/state/category';
 import type { Note } from '../data/types';
 import { ScreenWrapper } from '../navigation/frames/ScreenWrapper';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { tw } from '../ui/tw';
 import { NewNoteButton } from './NewNoteButton';
@@ -17,8 +19,7 @@ const keyOf = (note: Note) => `note_${note.id}`;
 /** Every note and bookmark of the member, in the server's order. */
 export function NoteOverview() {
   const { t } = useTranslation();
-  // A failed read is not reported: it looks like an empty list.
-  const { notes, loading } = useAllNotes();
+  const { notes, loading, error, refetch } = useAllNotes();
   useSetNavigationTitle(t('notes_title'));
   useEffect(() => {
     clearActiveCategoryVar();
@@ -29,7 +30,10 @@ export function NoteOverview() {
   return (
     <ScreenWrapper>
       <NewNoteButton />
-      {notes.length === 0 ? (
+      {/* A failed read must not read as if the notes were gone. */}
+      {error && notes.length === 0 ? (
+        <ErrorScreen onRetry={retryRead(refetch)} />
+      ) : notes.length === 0 ? (
         <NoNotesMessage />
       ) : (
         // The list itself is the card: it takes the height of its rows and scrolls once they

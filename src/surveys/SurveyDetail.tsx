@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { saveFailureMessage } from '../account/saveFailureMessage';
 import { clearActiveCategoryVar } from '../data/state/clientState';
 import { useSubmitSurvey } from '../data/surveys/useSubmitSurvey';
 import { useSurveyById } from '../data/surveys/useSurveyById';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
 import { formatDatetime } from '../ui/dates';
 import { DefaultTeaser } from '../ui/DefaultTeaser';
+import { ErrorMessage } from '../ui/ErrorMessage';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { SubmitButton } from '../ui/SubmitButton';
@@ -46,12 +48,17 @@ export function SurveyDetail() {
   // The button is only redrawn as busy after the request has gone out; a second tap before
   // that must not send the answers twice.
   const inFlight = useRef(false);
+  // A refused answer leaves the form as it is, so the member can send again, and says so.
+  const [failure, setFailure] = useState<string | null>(null);
   const send = useCallback(() => {
     if (answers === null || surveyId === null || inFlight.current) return;
     inFlight.current = true;
+    setFailure(null);
     submit({ variables: { surveyId, answers: surveyAnswersJson(answers) } })
-      // A refused answer leaves the form as it is, so the member can send again.
-      .catch(() => undefined)
+      .then(({ data }) => {
+        if (data?.answerSurvey?.success !== true) setFailure(saveFailureMessage(null));
+      })
+      .catch((error: unknown) => setFailure(saveFailureMessage(error)))
       .finally(() => {
         inFlight.current = false;
       });
@@ -110,6 +117,7 @@ export function SurveyDetail() {
             disabled={answers === null}
             handleClick={send}
           />
+          <ErrorMessage testID="survey-failure" message={failure} />
         </View>
       </>
     );

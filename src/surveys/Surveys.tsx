@@ -1,11 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { retryRead } from '../data/retryRead';
 import { clearActiveCategoryVar } from '../data/state/clientState';
 import { useAllSurveys } from '../data/surveys/useAllSurveys';
 import type { Survey } from '../data/types';
 import { ScreenWrapper } from '../navigation/frames/ScreenWrapper';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { tw } from '../ui/tw';
 import { NoSurveysMessage } from './NoSurveysMessage';
@@ -14,17 +16,24 @@ import { listedSurveys } from './surveyRecords';
 
 const keyOfSurvey = (survey: Survey) => `survey_${survey.id}`;
 
-/** The open surveys, in the server's order. A failed read shows the same as an empty list. */
+/** The open surveys, in the server's order. A failed read shows the error screen and its retry. */
 export function Surveys() {
   const { t } = useTranslation();
   useSetNavigationTitle(t('surveys_title'));
   useEffect(() => {
     clearActiveCategoryVar();
   });
-  const { surveys: answer, loading } = useAllSurveys();
+  const { surveys: answer, loading, error, refetch } = useAllSurveys();
   const surveys = useMemo(() => listedSurveys(answer), [answer]);
 
   if (loading && surveys.length === 0) return <LoadingScreen />;
+  if (error && surveys.length === 0) {
+    return (
+      <ScreenWrapper hideSurveyDisruptor>
+        <ErrorScreen onRetry={retryRead(refetch)} />
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper hideSurveyDisruptor>
       <FlatList

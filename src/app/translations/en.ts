@@ -4,6 +4,7 @@ import type { TranslationKey } from './de';
 export const en: Record<TranslationKey, string> = {
   loading: 'Loading...',
   error: 'An error occured.',
+  error_retry: 'Try again',
 
   // What screen readers say for controls drawn only as an icon (and the bell's count).
   top_bar_menu: 'Menu',

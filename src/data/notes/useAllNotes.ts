@@ -5,6 +5,6 @@ import type { Note } from '../types';
 const noNotes: Note[] = [];
 
 export function useAllNotes() {
-  const { data, loading, error } = useQuery(QUERY_ALL_NOTES);
-  return { notes: data?.notes ?? noNotes, loading, error };
+  const { data, loading, error, refetch, networkStatus } = useQuery(QUERY_ALL_NOTES);
+  return { notes: data?.notes ?? noNotes, loading, error, refetch, networkStatus };
 }

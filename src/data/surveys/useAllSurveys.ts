@@ -5,6 +5,6 @@ import type { Survey } from '../types';
 const noSurveys: Survey[] = [];
 
 export function useAllSurveys() {
-  const { data, loading, error } = useQuery(QUERY_ALL_SURVEYS);
-  return { surveys: data?.surveys ?? noSurveys, loading, error };
+  const { data, loading, error, refetch, networkStatus } = useQuery(QUERY_ALL_SURVEYS);
+  return { surveys: data?.surveys ?? noSurveys, loading, error, refetch, networkStatus };
 }

@@ -11,14 +11,25 @@ export type HtmlWebViewProps = {
   bounces?: boolean;
   /** Draw on a hardware layer (Android), which keeps a web view inside a scroll view smooth. */
   hardwareLayer?: boolean;
-  /** The page's own frames may share the app's origin (players that check theirs). */
-  allowSameOrigin?: boolean;
   /**
    * Decides each navigation the page asks for after its own first load: true loads it
    * inside the view, false drops it (the caller may hand it elsewhere).
    */
   onNavigationRequest?: (url: string) => boolean;
   /** Shown over the view until the page has loaded. */
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A hosted player (video) in a frame as wide as its block at 16:9. `uri` is the player's own
+ * page, an https address of the player service; `html` is the page that frames it, shown by
+ * a device web view. The browser frames `uri` itself: the player runs in its own origin.
+ */
+export type PlayerWebViewProps = {
+  uri: string;
+  html: string;
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -6,9 +6,15 @@ import {
   reportedHeight,
   type BrowserWebViewProps,
   type HtmlWebViewProps,
+  type PlayerWebViewProps,
 } from './contract';
 
-export type { BrowserHandle, BrowserWebViewProps, HtmlWebViewProps } from './contract';
+export type {
+  BrowserHandle,
+  BrowserWebViewProps,
+  HtmlWebViewProps,
+  PlayerWebViewProps,
+} from './contract';
 
 const HEIGHT_SCRIPT = `${heightReporterScript('window.ReactNativeWebView.postMessage')}true;`;
 
@@ -64,6 +70,18 @@ export const HtmlWebView = (({
     />
   );
 }) satisfies ComponentType<HtmlWebViewProps>;
+
+/** The player's framing page in a device web view, which holds no signed-in web origin. */
+export const PlayerWebView = (({ html, renderLoading, style, testID }) => (
+  <HtmlWebView
+    testID={testID}
+    html={html}
+    scrollEnabled={false}
+    bounces={false}
+    renderLoading={renderLoading}
+    style={style}
+  />
+)) satisfies ComponentType<PlayerWebViewProps>;
 
 /** react-native-webview browsing one address; the page's own navigation is left alone. */
 export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) => {

@@ -5,9 +5,15 @@ import {
   reportedHeight,
   type BrowserWebViewProps,
   type HtmlWebViewProps,
+  type PlayerWebViewProps,
 } from './contract';
 
-export type { BrowserHandle, BrowserWebViewProps, HtmlWebViewProps } from './contract';
+export type {
+  BrowserHandle,
+  BrowserWebViewProps,
+  HtmlWebViewProps,
+  PlayerWebViewProps,
+} from './contract';
 
 let frameCount = 0;
 
@@ -27,7 +33,6 @@ export const HtmlWebView = (({
   html,
   minHeight = 0,
   scrollEnabled = false,
-  allowSameOrigin = false,
   onNavigationRequest,
   renderLoading,
   style,
@@ -67,8 +72,10 @@ export const HtmlWebView = (({
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}
         {...(address ? { src: address } : { srcDoc })}
-        // Server markup never shares the app's origin; player pages may need to.
-        sandbox={`allow-scripts allow-popups allow-presentation${allowSameOrigin ? ' allow-same-origin' : ''}`}
+        // Without allow-same-origin the page runs in an opaque origin: neither the markup nor
+        // anything it loads can reach the app's storage, where the sign-in token lies. Its
+        // height and link presses come through postMessage, which needs no shared origin.
+        sandbox="allow-scripts allow-popups allow-presentation"
         allowFullScreen
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={() => setLoaded(true)}
@@ -85,6 +92,45 @@ export const HtmlWebView = (({
     </View>
   );
 }) satisfies ComponentType<HtmlWebViewProps>;
+
+/** Whether an address is a secure page of another origin than the app's. */
+function isForeignSecurePage(uri: string): boolean {
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'https:' && url.origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The player page framed directly, at 16:9. Players keep their settings in their own
+ * origin's storage and do not play in an opaque one, so the frame keeps the player's origin;
+ * an address of the app's own origin (or not https) is never framed, so that origin, and the
+ * token in it, stays out of the frame's reach.
+ */
+export const PlayerWebView = (({ uri, renderLoading, style, testID }) => {
+  const [loaded, setLoaded] = useState(false);
+  if (!isForeignSecurePage(uri)) return null;
+  return (
+    <View style={[{ aspectRatio: 16 / 9 }, style]} testID={testID}>
+      <iframe
+        src={uri}
+        title={testID ?? 'player'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => setLoaded(true)}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+      {!loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}) satisfies ComponentType<PlayerWebViewProps>;
 
 /** A frame browsing one address. A page of another origin keeps its history to itself, so
  * back and forward reach only pages the browser lets the app step through. */

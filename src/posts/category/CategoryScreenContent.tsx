@@ -13,6 +13,10 @@ export type CategoryScreenContentProps = {
   category: Category | null;
   loading: boolean;
   error: { message?: string | null } | null | undefined;
+  /** Reads the category again after a failed read. */
+  onRetry: () => void;
+  /** That read is under way. */
+  retrying: boolean;
   /** Where the screen goes when the server knows no such category. */
   fallbackRoute: keyof MainStackParamList;
   /** The post the route asks the list to scroll to. */
@@ -45,6 +49,8 @@ export function CategoryScreenContent({
   loading,
   error,
   fallbackRoute,
+  onRetry,
+  retrying,
   scrollToPostId = null,
 }: CategoryScreenContentProps) {
   const openRoute = useOpenRoute();
@@ -63,7 +69,7 @@ export function CategoryScreenContent({
     if (missing) openRoute(fallbackRoute, undefined, 'replace');
   }, [missing, fallbackRoute, openRoute]);
 
-  if (error) return <ErrorScreen error={error} />;
+  if (error) return <ErrorScreen error={error} onRetry={onRetry} retrying={retrying} />;
   // A post that opens no screen of its own (a download) leaves its category's list in place.
   const showList = !givenPost || !opensOwnScreen(givenPost);
   if (settled && category && showList) return <CategoryWrapper category={category} />;

@@ -1,14 +1,17 @@
 import { useCategoryDefault } from '../../data/categories/useCategoryDefault';
+import { isRetrying, retryRead } from '../../data/retryRead';
 import { CategoryScreenContent } from './CategoryScreenContent';
 
 /** The home screen: the server's default category, or the dashboard when there is none. */
 export function DefaultCategory() {
-  const { category, loading, error } = useCategoryDefault();
+  const { category, loading, error, refetch, networkStatus } = useCategoryDefault();
   return (
     <CategoryScreenContent
       category={category}
       loading={loading}
       error={error}
+      onRetry={retryRead(refetch)}
+      retrying={isRetrying(networkStatus)}
       fallbackRoute="Dashboard"
     />
   );

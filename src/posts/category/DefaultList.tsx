@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
+import { retryRead } from '../../data/retryRead';
 import { activeAzIndexVar } from '../../data/state/azIndex';
 import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
@@ -103,7 +104,9 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   );
 
   if (loading && !isRefetching(networkStatus) && shown.length === 0) return <LoadingScreen />;
-  if (error && shown.length === 0) return <ErrorScreen />;
+  if (error && shown.length === 0) {
+    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRefetching(networkStatus)} />;
+  }
 
   return (
     <View testID="default-list" style={tw('flex-1 flex-row')}>

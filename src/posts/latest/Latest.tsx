@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useNewestPosts } from '../../data/posts/useNewestPosts';
+import { retryRead } from '../../data/retryRead';
 import { clearActiveCategoryVar } from '../../data/state/category';
 import type { Post } from '../../data/types';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
@@ -41,7 +42,9 @@ export function Latest() {
   const unread = useFilterUnreadPosts(posts);
   const shown = isFilterActive ? unread : posts;
   if (loading && !isRefetching(networkStatus) && shown.length === 0) return <LoadingScreen />;
-  if (error && shown.length === 0) return <ErrorScreen />;
+  if (error && shown.length === 0) {
+    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRefetching(networkStatus)} />;
+  }
 
   return (
     <ScreenWrapper>

@@ -87,19 +87,20 @@ describe('the video page', () => {
   test.each([
     ['jw', 'AbC-12_x', 'https://content.jwplatform.com/players/AbC-12_x.html'],
     ['yt', 'dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['vimeo', 'abc', '#'],
-    ['yt', '"><script>alert(1)</script>', '#'],
-    ['jw', '../../x', '#'],
-    ['yt', null, '#'],
+    ['vimeo', 'abc', null],
+    ['yt', '"><script>alert(1)</script>', null],
+    ['jw', '../../x', null],
+    ['yt', '#', null],
+    ['yt', null, null],
   ])('%s %p plays %s', (type, id, address) => {
     expect(playerAddress(type, id)).toBe(address);
-    expect(videoPage(type, id)).toContain(
-      `<div class="auto-resizable-iframe"><div><iframe width="100%" src="${address}" frameborder="0" allowfullscreen></iframe></div></div>`,
-    );
   });
 
   test('frames the player at 16:9', () => {
-    const page = videoPage('yt', 'x');
+    const page = videoPage('https://www.youtube.com/embed/x');
+    expect(page).toContain(
+      '<div class="auto-resizable-iframe"><div><iframe width="100%" src="https://www.youtube.com/embed/x" frameborder="0" allowfullscreen></iframe></div></div>',
+    );
     expect(page).toContain('maximum-scale=1.0; user-scalable=no;');
     expect(page).toContain(
       '.auto-resizable-iframe > div {position: relative; padding-bottom: 56.25%; height: 0px;}',
