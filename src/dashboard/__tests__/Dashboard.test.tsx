@@ -250,15 +250,27 @@ describe('the notes widget', () => {
     ]);
   });
 
-  test.each([
-    ['no notes', { data: { notes: [] } }],
-    ['a failed read', { networkError: new Error('offline') }],
-  ] as [string, FakeAnswer][])('%s shows the empty text', async (_case, answer) => {
-    quietFailures();
-    await showDashboard({ Notes: answer });
+  test('no notes shows the empty text', async () => {
+    await showDashboard({ Notes: { data: { notes: [] } } });
     expect(screen.getByTestId('latest-notes-card-empty')).toHaveTextContent(
       'Es sind bisher keine Notitzen vorhanden.',
     );
+  });
+
+  test('a failed read shows the error, not the empty text; its retry brings the notes', async () => {
+    quietFailures();
+    let failing = true;
+    await showDashboard({
+      Notes: () =>
+        failing ? { networkError: new Error('offline') } : { data: { notes: [note('n2')] } },
+    });
+    expect(screen.queryByTestId('latest-notes-card-empty')).toBeNull();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await flush();
+    expect(screen.getByTestId('note-list-item-n2')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   test.each([

@@ -68,10 +68,12 @@ describe('creating', () => {
     );
 
     fireEvent.press(screen.getByTestId('note-save'));
-    // closed at once, before the server has answered
-    expect(modalOpen()).toBe(false);
     expect(variablesOf(sent, 'CreateNote')).toEqual([{ text: '', postId: 'p1' }]);
+    // open and busy until the server has confirmed
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('note-save-busy')).toBeTruthy();
     await flush();
+    expect(modalOpen()).toBe(false);
     expect(variablesOf(sent, 'Notes')).toHaveLength(1);
   });
 
@@ -95,6 +97,7 @@ describe('creating', () => {
     expect(screen.queryByTestId('note-bookmark-section')).toBeNull();
     if (typed) fireEvent.changeText(screen.getByTestId('note-input'), typed);
     fireEvent.press(screen.getByTestId('note-save'));
+    await flush();
     expect(modalOpen()).toBe(expected === null);
     expect(variablesOf(sent, 'CreateNote')).toEqual(expected ? [expected] : []);
     expect(variablesOf(sent, 'Post')).toEqual([]);
@@ -109,16 +112,53 @@ describe('creating', () => {
     expect(sent.map((s) => s.operationName)).not.toContain('CreateNote');
   });
 
-  test('a refused creation is shown nowhere and the list is not read again', async () => {
-    quietFailures();
-    const { sent } = await openModal(undefined, {
-      CreateNote: { errors: [{ message: 'Validation failed.', path: ['createNote'] }] },
-    });
-    fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+  test.each([
+    [
+      'the server refuses it',
+      { errors: [{ message: 'Der Text ist zu lang.', path: ['createNote'] }] },
+      'Der Text ist zu lang.',
+      0,
+    ],
+    [
+      'no answer comes',
+      { networkError: new Error('offline') },
+      'Es ist ein Fehler aufgetreten.',
+      0,
+    ],
+    // an answer without errors reads the list again, whatever it holds
+    [
+      'the answer holds no note',
+      { data: { createNote: null } },
+      'Es ist ein Fehler aufgetreten.',
+      1,
+    ],
+  ] as [string, FakeAnswer, string, number][])(
+    'when %s the modal stays open with the text and says so',
+    async (_case, answer, message, listReads) => {
+      quietFailures();
+      const { sent } = await openModal(undefined, { CreateNote: answer });
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+      fireEvent.press(screen.getByTestId('note-save'));
+      await flush();
+      expect(modalOpen()).toBe(true);
+      expect(screen.getByTestId('note-input').props.value).toBe('Notiz');
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(message);
+      expect(screen.queryByTestId('note-save-busy')).toBeNull();
+      expect(variablesOf(sent, 'Notes')).toHaveLength(listReads);
+    },
+  );
+
+  test('a second press while the save is under way sends nothing more', async () => {
+    const { sent } = await openModal(undefined);
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Einmal');
     fireEvent.press(screen.getByTestId('note-save'));
+    fireEvent.press(screen.getByTestId('note-save'));
+    expect(screen.getByTestId('note-save').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
     await flush();
-    expect(modalOpen()).toBe(false);
-    expect(variablesOf(sent, 'Notes')).toEqual([]);
+    expect(variablesOf(sent, 'CreateNote')).toEqual([{ text: 'Einmal', postId: null }]);
   });
 });
 
@@ -171,48 +211,105 @@ describe('viewing', () => {
   test.each([
     ['a new text', 'Neuer Text', 'Neuer Text'],
     ['an emptied input, shown as "-"', '', '-'],
-  ])('the small save sends %s and shows it at once', async (_case, typed, shown) => {
+  ])(
+    'the small save sends %s and shows it once the server saved it',
+    async (_case, typed, shown) => {
+      const { sent } = await openModal({ noteId: 'n1' }, { Note: noteAnswer(note('n1')) });
+      await flush();
+      fireEvent.press(screen.getByTestId('note-edit'));
+      fireEvent.changeText(screen.getByTestId('note-input'), typed);
+      fireEvent.press(screen.getByTestId('note-edit-save'));
+      expect(variablesOf(sent, 'EditNote')).toEqual([{ noteId: 'n1', text: typed }]);
+      // the input stays, busy, until the server has answered
+      expect(screen.getByTestId('note-input').props.value).toBe(typed);
+      expect(screen.getByTestId('note-edit-save-busy')).toBeTruthy();
+      expect(screen.getByTestId('note-delete').props.accessibilityState.disabled).toBe(true);
+      await flush();
+      // the answer updates the cached note (and its date) in place; no list is read again
+      expect(screen.getByTestId('note-text')).toHaveTextContent(shown);
+      expect(screen.getByTestId('note-last-update')).toHaveTextContent('(vom 02.01.2027 09:30)');
+      expect(variablesOf(sent, 'Notes')).toEqual([]);
+      expect(modalOpen()).toBe(true);
+    },
+  );
+
+  test.each([
+    [
+      'the server refuses it',
+      { errors: [{ message: 'Not found.', path: ['updateNote'] }] },
+      'Not found.',
+    ],
+    ['no answer comes', { networkError: new Error('offline') }, 'Es ist ein Fehler aufgetreten.'],
+  ] as [string, FakeAnswer, string][])(
+    'when %s the edit stays open with the typed text and says so',
+    async (_case, answer, message) => {
+      quietFailures();
+      await openModal({ noteId: 'n1' }, { Note: noteAnswer(note('n1')), EditNote: answer });
+      await flush();
+      fireEvent.press(screen.getByTestId('note-edit'));
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Getippt');
+      fireEvent.press(screen.getByTestId('note-edit-save'));
+      await flush();
+      expect(screen.getByTestId('note-input').props.value).toBe('Getippt');
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(message);
+      // the small cancel still brings the saved text back
+      fireEvent.press(screen.getByTestId('note-edit-cancel'));
+      expect(screen.getByTestId('note-text')).toHaveTextContent('Note n1');
+      expect(screen.queryByTestId('note-failure')).toBeNull();
+    },
+  );
+
+  test('an answer that arrives while the member types on leaves the typed text alone', async () => {
     const { sent } = await openModal({ noteId: 'n1' }, { Note: noteAnswer(note('n1')) });
     await flush();
     fireEvent.press(screen.getByTestId('note-edit'));
-    fireEvent.changeText(screen.getByTestId('note-input'), typed);
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Erste Fassung');
     fireEvent.press(screen.getByTestId('note-edit-save'));
-    expect(screen.getByTestId('note-text')).toHaveTextContent(shown);
-    expect(variablesOf(sent, 'EditNote')).toEqual([{ noteId: 'n1', text: typed }]);
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Erste Fassung und mehr');
     await flush();
-    // the answer updates the cached note (and its date) in place; no list is read again
-    expect(screen.getByTestId('note-text')).toHaveTextContent(shown);
-    expect(screen.getByTestId('note-last-update')).toHaveTextContent('(vom 02.01.2027 09:30)');
-    expect(variablesOf(sent, 'Notes')).toEqual([]);
-    expect(modalOpen()).toBe(true);
+    expect(variablesOf(sent, 'EditNote')).toEqual([{ noteId: 'n1', text: 'Erste Fassung' }]);
+    expect(screen.getByTestId('note-input').props.value).toBe('Erste Fassung und mehr');
+    expect(screen.queryByTestId('note-edit-save-busy')).toBeNull();
   });
 
-  test('after a failed edit the typed text stays shown', async () => {
-    quietFailures();
-    await openModal(
-      { noteId: 'n1' },
-      {
-        Note: noteAnswer(note('n1')),
-        EditNote: { errors: [{ message: 'Not found.', path: ['updateNote'] }] },
-      },
-    );
-    await flush();
-    fireEvent.press(screen.getByTestId('note-edit'));
-    fireEvent.changeText(screen.getByTestId('note-input'), 'Getippt');
-    fireEvent.press(screen.getByTestId('note-edit-save'));
-    await flush();
-    expect(screen.getByTestId('note-text')).toHaveTextContent('Getippt');
-  });
-
-  test('delete sends at once, closes, and the list is read again when the server answers', async () => {
+  test('delete closes the modal once the server confirmed, and the list is read again', async () => {
     const { sent } = await openModal({ noteId: 'n1' }, { Note: noteAnswer(note('n1')) });
     await flush();
     fireEvent.press(screen.getByTestId('note-delete'));
-    expect(modalOpen()).toBe(false);
     expect(variablesOf(sent, 'DeleteNote')).toEqual([{ noteId: 'n1' }]);
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('note-delete-busy')).toBeTruthy();
     await flush();
+    expect(modalOpen()).toBe(false);
     expect(variablesOf(sent, 'Notes')).toHaveLength(1);
   });
+
+  test.each([
+    ['the request fails', { networkError: new Error('offline') }, 0],
+    [
+      'the server does not confirm',
+      { data: { deleteNote: { __typename: 'SuccessPayload', success: false } } },
+      1,
+    ],
+  ] as [string, FakeAnswer, number][])(
+    'when %s the note stays open and the modal says so',
+    async (_case, answer, listReads) => {
+      quietFailures();
+      const { sent } = await openModal(
+        { noteId: 'n1' },
+        { Note: noteAnswer(note('n1')), DeleteNote: answer },
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('note-delete'));
+      await flush();
+      expect(modalOpen()).toBe(true);
+      expect(screen.getByTestId('note-text')).toHaveTextContent('Note n1');
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(
+        'Es ist ein Fehler aufgetreten.',
+      );
+      expect(variablesOf(sent, 'Notes')).toHaveLength(listReads);
+    },
+  );
 
   test('close drops an edit in progress and sends nothing', async () => {
     const { sent } = await openModal({ noteId: 'n1' }, { Note: noteAnswer(note('n1')) });

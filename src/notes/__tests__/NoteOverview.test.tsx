@@ -111,7 +111,6 @@ test('rows in the server order on one card, a separator below every row but the 
 test.each([
   ['no notes', { data: { notes: [] } }],
   ['no list at all', { data: { notes: null } }],
-  ['a failed read', { networkError: new Error('offline') }],
 ] as [string, FakeAnswer][])(
   '%s: the new-note button and the empty text, no card',
   async (_c, answer) => {
@@ -125,6 +124,25 @@ test.each([
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   },
 );
+
+test('a failed read shows the error screen, not an empty list; its retry brings the list', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  let answer: FakeAnswer = { networkError: new Error('offline') };
+  const { sent } = await showOverview(() => answer as never);
+  await flush();
+  expect(screen.getByTestId('error-screen')).toBeTruthy();
+  expect(screen.queryByText('Es sind bisher keine Notitzen vorhanden.')).toBeNull();
+  // a new note can still be written
+  expect(screen.getByTestId('new-note-button')).toBeTruthy();
+
+  answer = { data: { notes: [note('n1', { text: 'Zurück' })] } };
+  fireEvent.press(screen.getByTestId('error-screen-retry'));
+  await flush();
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(screen.getByTestId('note-list-item-n1-headline')).toHaveTextContent('Zurück');
+  expect(variablesOf(sent, 'Notes')).toHaveLength(2);
+});
 
 test('only the loading view while the first answer is awaited; the active category is cleared', async () => {
   activeCategoryIdVar('c1');
@@ -177,10 +195,10 @@ test('a note created or deleted in the modal shows in the list once it is read a
   fireEvent.press(screen.getByTestId('new-note-button'));
   fireEvent.changeText(screen.getByTestId('note-input'), 'Neu\nzweite Zeile');
   fireEvent.press(screen.getByTestId('note-save'));
-  // back on the list at once; the old rows stay while the list is read again
-  expect(screen.getByTestId('note-list-item-n1')).toBeTruthy();
+  // back on the list once the server confirmed; the old rows stay while it is read again
   await flush();
   expect(screen.getByTestId('note-list-item-n2-headline')).toHaveTextContent('Neu');
+  expect(screen.getByTestId('note-list-item-n1')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('note-list-item-n1'));
   await flush();

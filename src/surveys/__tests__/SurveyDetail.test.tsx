@@ -186,26 +186,37 @@ describe('SurveyDetail', () => {
     );
   });
 
+  const generalError = 'Es ist ein Fehler aufgetreten.';
   test.each([
-    ['the server refuses', { networkError: new Error('offline') }],
-    ['the answer is not a success', answered(false)],
-    ['the answer carries no success', answered(null)],
-  ])('when %s the form stays as entered and can be sent again', async (_, failure) => {
-    quietRequestChain();
-    const { sent } = await openForm(form, failure);
-    await screen.findByTestId('survey-question-1');
-    press('multi', 1);
-    fireEvent.changeText(screen.getByTestId('survey-text-answer-remarks'), 'Hallo');
-    await send();
-    expect(screen.queryByTestId('survey-completed')).toBeNull();
-    expect(screen.getByTestId('survey-text-answer-remarks')).toHaveProp('value', 'Hallo');
-    expect(submit()).not.toBeDisabled();
-    await send();
-    const sentTwice = sentAnswers(sent);
-    expect(sentTwice).toHaveLength(2);
-    expect(sentTwice[1]).toEqual(sentTwice[0]);
-    expect(sentTwice[0].answers).toContain('"multi":{"key":"multi","options":["m-2"]}');
-  });
+    ['no answer comes', { networkError: new Error('offline') }, generalError],
+    [
+      'the server refuses',
+      { errors: [{ message: 'Umfrage beendet.', path: ['answerSurvey'] }] },
+      'Umfrage beendet.',
+    ],
+    ['the answer is not a success', answered(false), generalError],
+    ['the answer carries no success', answered(null), generalError],
+  ])(
+    'when %s the form stays as entered, says so and can be sent again',
+    async (_, failure, message) => {
+      quietRequestChain();
+      const { sent } = await openForm(form, failure);
+      await screen.findByTestId('survey-question-1');
+      press('multi', 1);
+      fireEvent.changeText(screen.getByTestId('survey-text-answer-remarks'), 'Hallo');
+      expect(screen.queryByTestId('survey-failure')).toBeNull();
+      await send();
+      expect(screen.queryByTestId('survey-completed')).toBeNull();
+      expect(screen.getByTestId('survey-failure')).toHaveTextContent(message);
+      expect(screen.getByTestId('survey-text-answer-remarks')).toHaveProp('value', 'Hallo');
+      expect(submit()).not.toBeDisabled();
+      await send();
+      const sentTwice = sentAnswers(sent);
+      expect(sentTwice).toHaveLength(2);
+      expect(sentTwice[1]).toEqual(sentTwice[0]);
+      expect(sentTwice[0].answers).toContain('"multi":{"key":"multi","options":["m-2"]}');
+    },
+  );
 
   test('while the answer is on its way the button spins and a second tap sends nothing more', async () => {
     const { sent } = await openForm();

@@ -72,14 +72,28 @@ describe('Surveys', () => {
   test.each([
     ['the server lists none', surveysAnswer()],
     ['the server gives no list', { data: { surveys: null } }],
-    ['the read fails', { networkError: new Error('offline') }],
   ])('when %s the list says there are no surveys', async (_, answer) => {
-    (['log', 'error'] as const).forEach((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
     await renderSurveyStack({ Surveys: answer }, { name: 'Surveys' });
     expect(await screen.findByText('Aktuell sind keine Umfragen verfügbar.')).toBeTruthy();
     expect(screen.queryByTestId(/^survey-list-item-/)).toBeNull();
+  });
+
+  test('a failed read shows the error screen, not an empty list; its retry brings the list', async () => {
+    (['log', 'error'] as const).forEach((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    let failing = true;
+    const { sent } = await renderSurveyStack(
+      { Surveys: () => (failing ? { networkError: new Error('offline') } : list) },
+      { name: 'Surveys' },
+    );
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByText('Aktuell sind keine Umfragen verfügbar.')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    expect(await screen.findByTestId('survey-list-item-s3')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(sent.filter((s) => s.operationName === 'Surveys').length).toBeGreaterThanOrEqual(2);
   });
 
   test('a sent answer reads the list again and it shows what the server lists then', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { appConfig } from '../../app/appConfig';
 import { i18n, initTranslations } from '../../app/i18n';
@@ -102,5 +102,35 @@ describe('ErrorScreen', () => {
     render(<ErrorScreen />);
     expect(screen.getByText(i18n.t('error'))).toBeTruthy();
     expect(screen.getByTestId('error-screen-message').props.children).toBe('');
+    expect(screen.queryByTestId('error-screen-retry')).toBeNull();
+    expect(screen.queryByTestId('error-screen-refresh')).toBeNull();
+  });
+
+  test.each([
+    ['a whole screen: a button and pulling down', false, true],
+    ['inside a widget: the button alone', true, false],
+  ])('with a retry, %s read again', (_case, inline, pulls) => {
+    const retry = jest.fn();
+    render(<ErrorScreen onRetry={retry} inline={inline} />);
+    const button = screen.getByRole('button', { name: i18n.t('error_retry') });
+    expect(button.props.testID).toBe('error-screen-retry');
+    fireEvent.press(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+    const refresh = screen.UNSAFE_queryByProps({ testID: 'error-screen-refresh' });
+    expect(refresh !== null).toBe(pulls);
+    if (refresh) {
+      refresh.props.onRefresh();
+      expect(retry).toHaveBeenCalledTimes(2);
+    }
+  });
+
+  test('while the retry runs its button is busy and ignores presses', () => {
+    const retry = jest.fn();
+    render(<ErrorScreen onRetry={retry} retrying />);
+    const button = screen.getByTestId('error-screen-retry');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('error-screen-retry-busy')).toBeTruthy();
+    fireEvent.press(button);
+    expect(retry).not.toHaveBeenCalled();
   });
 });

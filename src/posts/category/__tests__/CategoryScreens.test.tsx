@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { appConfig } from '../../../app/appConfig';
 import {
@@ -68,13 +68,21 @@ describe('DefaultCategory', () => {
     expect(activeAzIndexVar()).toBeNull();
   });
 
-  test('a failed request shows the error view with its message and stays', async () => {
+  test('a failed request shows the error view with its message and stays; its retry reads again', async () => {
+    let failing = true;
     const view = await showHome({
-      CategoryDefault: { networkError: new Error('Keine Verbindung') },
+      CategoryDefault: () =>
+        failing
+          ? { networkError: new Error('Keine Verbindung') }
+          : home([categoryRecord('home', { name: 'Neuigkeiten' })]),
     });
     expect(await screen.findByTestId('error-screen-message')).toHaveTextContent('Keine Verbindung');
     await act(() => settle());
     expect(view.routes()).toEqual(['Home']);
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await screen.findByTestId('teaser-p2');
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   test('no default category gives way to the dashboard', async () => {

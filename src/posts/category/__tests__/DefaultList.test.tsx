@@ -118,10 +118,19 @@ describe('DefaultList: what it shows', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  test('a failed request without posts shows the error view without a message', async () => {
-    await setUp({ answers: { PostsByCategoryId: { networkError: new Error('offline') } } });
+  test('a failed request without posts shows the error view without a message; its retry brings the list', async () => {
+    let failing = true;
+    await setUp({
+      answers: {
+        PostsByCategoryId: () => (failing ? { networkError: new Error('offline') } : list(posts)),
+      },
+    });
     await screen.findByTestId('error-screen');
     expect(screen.getByTestId('error-screen-message')).toHaveTextContent('');
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await screen.findByTestId('post-list');
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   test.each([

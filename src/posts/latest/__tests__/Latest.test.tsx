@@ -121,9 +121,17 @@ describe('Latest', () => {
     expect(keys).toEqual(counting.filter((id) => id !== 'n0' && id !== 'n1'));
   });
 
-  test('a failed request without posts shows the error view', async () => {
-    await setUp({ NewestPosts: { networkError: new Error('offline') } });
+  test('a failed request without posts shows the error view; its retry brings the list', async () => {
+    let failing = true;
+    await setUp({
+      NewestPosts: () =>
+        failing ? { networkError: new Error('offline') } : { data: { newestPosts: newest } },
+    });
     await screen.findByTestId('error-screen');
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await screen.findByTestId('latest-list');
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   test.each([
