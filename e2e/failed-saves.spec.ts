@@ -1,0 +1,122 @@
+// Saves the server does not confirm: the note modal and the survey form keep what the member
+// typed or chose and say that it failed; they close (or thank) only once the server confirmed.
+import { expect, test, type Page } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { signInToHome } from './helpers/page';
+import { withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn, type Fault } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+test.beforeEach(async () => {
+  await server.replaceData(withAlertsSeen());
+});
+
+async function openNotes(page: Page) {
+  await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-NoteOverview').click();
+  await expect(page.getByTestId('note-overview-list')).toBeVisible();
+}
+
+const modal = (page: Page) => page.getByTestId('note-modal');
+const failure = (page: Page) => page.getByTestId('note-failure');
+const input = (page: Page) => page.getByTestId('note-input');
+
+// An HTTP status says nothing to a member: the general text. A refusal gives the server's words.
+const faults: [string, Omit<Fault, 'operation'>, string][] = [
+  ['answers 500', { status: 500 }, de.error],
+  ['refuses', { error: { message: 'Der Text ist zu lang.' } }, 'Der Text ist zu lang.'],
+];
+
+for (const [what, fault, message] of faults) {
+  test(`a new note whose save the server ${what} stays in the open modal`, async ({ page }) => {
+    await openNotes(page);
+    await page.getByTestId('new-note-button').click();
+    await input(page).fill('Dienstplan Februar');
+    await server.injectFault({ operation: 'CreateNote', ...fault, times: 1 });
+    await page.getByTestId('note-save').click();
+    await expect(failure(page)).toHaveText(message);
+    await expect(modal(page)).toBeVisible();
+    await expect(input(page)).toHaveValue('Dienstplan Februar');
+
+    // Sent again, it is saved: the modal closes and the note is listed.
+    await page.getByTestId('note-save').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.getByTestId('note-list-item-note-7-headline')).toHaveText(
+      'Dienstplan Februar',
+    );
+  });
+}
+
+test('an edit the server does not save stays in the input, says so and can be saved again', async ({
+  page,
+}) => {
+  await openNotes(page);
+  await page.getByTestId('note-list-item-note-3').click();
+  await page.getByTestId('note-edit').click();
+  await server.injectFault({ operation: 'EditNote', status: 500, times: 1 });
+  await input(page).fill('Dienstrad: zwei Angebote');
+  await page.getByTestId('note-edit-save').click();
+  await expect(failure(page)).toHaveText(de.error);
+  await expect(input(page)).toHaveValue('Dienstrad: zwei Angebote');
+  await expect(page.getByTestId('note-text')).toHaveCount(0);
+
+  await page.getByTestId('note-edit-save').click();
+  await expect(page.getByTestId('note-text')).toHaveText('Dienstrad: zwei Angebote');
+  await expect(failure(page)).toHaveCount(0);
+  await page.getByTestId('note-close').click();
+  await expect(page.getByTestId('note-list-item-note-3-headline')).toHaveText(
+    'Dienstrad: zwei Angebote',
+  );
+});
+
+test('a late answer to a save never replaces what the member types meanwhile', async ({ page }) => {
+  await openNotes(page);
+  await page.getByTestId('note-list-item-note-3').click();
+  await page.getByTestId('note-edit').click();
+  await server.injectFault({ operation: 'EditNote', delayMs: 2500, times: 1 });
+  await input(page).fill('Erste Fassung');
+  await page.getByTestId('note-edit-save').click();
+  // Busy while the server has not answered; a second press sends nothing more.
+  const busy = page.getByTestId('note-edit-save-busy');
+  await expect(busy).toBeVisible();
+  await page.getByTestId('note-edit-save').click({ force: true });
+  await input(page).fill('Erste Fassung und mehr');
+  await expect(busy).toHaveCount(0);
+  await expect(input(page)).toHaveValue('Erste Fassung und mehr');
+  const edits = await server.requests('EditNote');
+  expect(edits.map((r) => r.variables.text)).toEqual(['Erste Fassung']);
+
+  await page.getByTestId('note-edit-save').click();
+  await expect(page.getByTestId('note-text')).toHaveText('Erste Fassung und mehr');
+});
+
+test('a delete the server does not confirm keeps the modal open and says so', async ({ page }) => {
+  await openNotes(page);
+  await page.getByTestId('note-list-item-note-3').click();
+  await expect(page.getByTestId('note-delete')).toBeVisible();
+  await server.injectFault({ operation: 'DeleteNote', status: 500, times: 1 });
+  await page.getByTestId('note-delete').click();
+  await expect(failure(page)).toHaveText(de.error);
+  await expect(modal(page)).toBeVisible();
+  await page.getByTestId('note-close').click();
+  await expect(page.getByTestId('note-list-item-note-3')).toBeVisible();
+});
+
+test('a survey answer the server does not take keeps the answers and says so', async ({ page }) => {
+  await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Surveys').click();
+  await page.getByTestId('survey-list-item-s-3').click();
+  const field = page.getByTestId('survey-text-answer-app-lob');
+  await field.fill('Die Suche');
+  await server.injectFault({ operation: 'AnswerSurvey', status: 500, times: 1 });
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByTestId('survey-failure')).toHaveText(de.error);
+  await expect(field).toHaveValue('Die Suche');
+  await expect(page.getByTestId('survey-submit')).toBeEnabled();
+
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByText(de.survey_completed)).toBeVisible();
+});

@@ -1,0 +1,100 @@
+// The frames of a post (table page, video players) never run scripts in the app's origin,
+// where the sign-in token lies; a video the app cannot address draws no player at all.
+import { expect, test, type Page } from '@playwright/test';
+import { signInToHome } from './helpers/page';
+import { sample, withAlertsSeen } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn();
+
+const VIDEO_POST = 'p-youtube';
+const rows = Array.from({ length: 30 }, (_, i) => `<tr><td>Zeile ${i + 1}</td></tr>`).join('');
+
+test.beforeEach(async ({ context }) => {
+  const data = structuredClone(sample);
+  const post = data.posts.find((p) => p.id === VIDEO_POST)!;
+  post.content = [
+    { type: 'youtube', value: '#' },
+    { type: 'jwp', value: '../../start' },
+    { type: 'youtube', value: 'dQw4w9WgXcQ' },
+    { type: 'table', value: `<table>${rows}</table>` },
+  ];
+  await server.replaceData(withAlertsSeen(data));
+  // The player service, as far as these tests need it: a page that reports its origin and
+  // whether it can reach the app.
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!DOCTYPE html><body><script>var r=window.origin;' +
+        "try{void parent.document.title;r+=', app reached';}catch(e){r+=', app out of reach';}" +
+        'document.body.textContent=r;</script></body>',
+    }),
+  );
+});
+
+async function openVideoPost(page: Page) {
+  await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-c-intern').click();
+  await page.getByTestId(`teaser-${VIDEO_POST}`).first().click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+}
+
+test('a refused video id draws no player; the valid one plays in its own origin', async ({
+  page,
+}) => {
+  await openVideoPost(page);
+  const players = page.locator('[data-testid="webview-video-frame"]');
+  await expect(players).toHaveCount(1);
+  await expect(players).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
+  await expect(page.getByTestId('row-video-jw')).toHaveCount(0);
+  const player = page.frameLocator('[data-testid="webview-video-frame"]');
+  await expect(player.locator('body')).toHaveText('https://www.youtube.com, app out of reach');
+
+  // No frame holds a page of the app's own origin (a second, signed-in copy of the app).
+  const appOrigin = new URL(server.url).origin;
+  const framed = page
+    .frames()
+    .filter((f) => f !== page.mainFrame())
+    .map((f) => f.url());
+  expect(framed.filter((url) => url.startsWith(appOrigin))).toEqual([]);
+});
+
+test('no frame of server markup shares the app origin; the table page still sizes itself', async ({
+  page,
+}) => {
+  await openVideoPost(page);
+  const table = page.locator('[data-testid="webview-table-frame"]');
+  await expect(
+    page.frameLocator('[data-testid="webview-table-frame"]').getByText('Zeile 30'),
+  ).toBeAttached();
+
+  // Every frame that runs scripts from a written page (srcdoc) runs them in an opaque origin.
+  const sandboxes = await page
+    .locator('iframe[srcdoc]')
+    .evaluateAll((frames) => frames.map((f) => f.getAttribute('sandbox') ?? ''));
+  expect(sandboxes.length).toBeGreaterThan(0);
+  for (const sandbox of sandboxes) {
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+    expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+  }
+  const inside = await (await table.elementHandle())!.contentFrame();
+  expect(await inside!.evaluate(() => window.origin)).toBe('null');
+  expect(
+    await inside!.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.length);
+      } catch {
+        return 'out of reach';
+      }
+    }),
+  ).toBe('out of reach');
+
+  // Thirty rows are far taller than the least height: the page reported its own.
+  const contentHeight = await inside!.evaluate(() => document.documentElement.scrollHeight);
+  expect(contentHeight).toBeGreaterThan(400);
+  await expect
+    .poll(async () => Math.round((await table.boundingBox())?.height ?? 0))
+    .toBeGreaterThanOrEqual(contentHeight);
+});
