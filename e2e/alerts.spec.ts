@@ -174,7 +174,7 @@ test('without alerts and pinned events: no pop-up, no banner, and the list says 
   await expect(page.getByTestId('alert-window-empty')).toHaveText(de.alert_no_notifications);
 });
 
-test('a failing alert list opens nothing, keeps the list loading and leaves the pinned events', async ({
+test('a failing alert list opens nothing, shows the error screen and leaves the pinned events', async ({
   page,
 }) => {
   await server.injectFault({
@@ -187,8 +187,13 @@ test('a failing alert list opens nothing, keeps the list loading and leaves the 
   await waitForBannerTitle(page, 'Sommerfest');
   await page.getByTestId('nav-bar-bell').click();
   await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.alert_window_title);
-  await expect(page.getByTestId('loading-screen').last()).toBeVisible();
+  await expect(page.getByTestId('error-screen-retry').last()).toBeVisible();
   await expect(page.getByTestId('alert-window')).toHaveCount(0);
+  // Once the server answers again, the retry brings the list in place.
+  await server.clearFaults();
+  await page.getByTestId('error-screen-retry').last().click();
+  await expect(page.getByTestId('alert-window')).toBeVisible();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
 });
 
 test('the list is read again every two minutes while signed in, and no longer after sign-out', async ({

@@ -54,6 +54,13 @@ const cases: Case[] = [
     shown: 'note-list-item-note-1',
     emptyText: de.no_notes,
   },
+  {
+    screen: "the dashboard's notes",
+    operation: 'Notes',
+    open: (page) => openFromDrawer(page, 'nav-item-static-Dashboard'),
+    shown: 'latest-notes',
+    emptyText: de.no_notes,
+  },
 ];
 
 for (const { screen, operation, open, shown, emptyText } of cases) {

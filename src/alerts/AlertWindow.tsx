@@ -2,9 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { useAlerts } from '../data/alerts/useAlerts';
+import { retryRead } from '../data/retryRead';
 import type { Alert } from '../data/types';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { tw } from '../ui/tw';
 import { ALERT_ROW_HEIGHT, AlertRow } from './AlertRow';
@@ -25,14 +27,14 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 /**
- * Every alert of the member, newest first, behind the header bell. A failed read keeps the
- * loading view: the list keeps polling while the screen shows, and the next answer replaces it.
+ * Every alert of the member, newest first, behind the header bell. A failed read shows the
+ * error screen with its retry; the list also keeps polling, and the next answer replaces it.
  */
 export function AlertWindow() {
   const { t } = useTranslation();
   useSetNavigationTitle(t('alert_window_title'));
   const navigation = useAppNavigation();
-  const { alerts, loading, error } = useAlerts();
+  const { alerts, loading, error, refetch } = useAlerts();
 
   const openAlert = useCallback(
     (alert: Alert) => navigation.navigate('AlertModal', { alertId: alert.id }),
@@ -40,7 +42,8 @@ export function AlertWindow() {
   );
 
   // A poll in flight keeps the rows on screen; only a list not held yet shows the loading view.
-  if (error || (loading && alerts.length === 0)) return <LoadingScreen />;
+  if (loading && alerts.length === 0) return <LoadingScreen />;
+  if (error && alerts.length === 0) return <ErrorScreen onRetry={retryRead(refetch)} />;
   if (alerts.length === 0) {
     return (
       <View testID="alert-window" style={tw('flex-1 bg-white')}>

@@ -119,15 +119,25 @@ describe('AlertWindow', () => {
     expect(rowStyle('a1').backgroundColor).toBeUndefined();
   });
 
-  test('keeps the loading view after a failed read until a later poll answers', async () => {
+  test.each([
+    ['a later poll', () => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL)],
+    [
+      'its retry',
+      async () => {
+        fireEvent.press(screen.getByTestId('error-screen-retry'));
+        await jest.advanceTimersByTimeAsync(50);
+      },
+    ],
+  ])('a failed read shows the error screen until %s answers', async (_case, again) => {
     let answer: FakeAnswer = { networkError: new Error('offline') };
     await openWindow(() => answer as never, true);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(screen.queryByText(/Fehler/)).toBeNull();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByTestId('alert-window-empty')).toBeNull();
     answer = alertsAnswer([alert('a1', { title: 'Wieder da' })]);
-    await act(() => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL));
+    await act(again);
     expect(screen.getByText('Wieder da')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   test('polls every two minutes while shown and stops when it goes', async () => {

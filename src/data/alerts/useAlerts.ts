@@ -10,9 +10,9 @@ const noAlerts: Alert[] = [];
 export function useAlerts() {
   // `loading` means the first read only: a poll keeps showing the list it replaces, so the
   // bell's count and the alert list do not blink every two minutes.
-  const { data, loading, error } = useQuery(QUERY_ALERTS, {
+  const { data, loading, error, refetch } = useQuery(QUERY_ALERTS, {
     pollInterval: ALERTS_POLL_INTERVAL,
     notifyOnNetworkStatusChange: false,
   });
-  return { alerts: data?.alerts ?? noAlerts, loading, error };
+  return { alerts: data?.alerts ?? noAlerts, loading, error, refetch };
 }

@@ -143,6 +143,22 @@ describe('a post', () => {
     expect(screen.getByTestId('row-h1')).toHaveTextContent('Sicher');
   });
 
+  test('a video row the app cannot address draws no player; the others do', async () => {
+    await show({
+      post: {
+        ...article,
+        content: rows(
+          { type: 'youtube', value: '#' },
+          { type: 'jwp', value: '../../start' },
+          { type: 'jwp', value: 'Xy12AbCd' },
+        ),
+      },
+    });
+    expect(screen.queryByTestId('row-video-yt')).toBeNull();
+    expect(screen.getAllByTestId('row-video-jw')).toHaveLength(1);
+    expect(screen.getAllByTestId('webview-video')).toHaveLength(1);
+  });
+
   test('the print button prints the shown post', async () => {
     await show({ post: article });
     fireEvent.press(screen.getByTestId('detail-print'));
