@@ -5,7 +5,7 @@ import { en } from '../translations/en';
 
 // Every key a screen names, by screen.
 const namedByScreens: Record<string, string[]> = {
-  states: ['loading', 'error'],
+  states: ['loading', 'error', 'error_retry'],
   titles: [
     'imprint_title',
     'privacy_title',
@@ -175,9 +175,9 @@ beforeAll(() => {
 });
 
 describe('dictionaries', () => {
-  test('the screens name the 137 listed keys and the control names, and both dictionaries hold exactly those', () => {
-    expect(new Set(listed).size).toBe(137);
-    expect(new Set(allNamed).size).toBe(137 + controlNames.length);
+  test('the screens name the 138 listed keys and the control names, and both dictionaries hold exactly those', () => {
+    expect(new Set(listed).size).toBe(138);
+    expect(new Set(allNamed).size).toBe(138 + controlNames.length);
     expect(Object.keys(de).sort()).toEqual([...allNamed].sort());
     expect(Object.keys(en).sort()).toEqual([...allNamed].sort());
   });
