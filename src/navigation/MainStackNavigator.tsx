@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
@@ -8,6 +9,7 @@ import { tw } from '../ui/tw';
 import { NavBarLeft } from './header/NavBarLeft';
 import { NavBarRight } from './header/NavBarRight';
 import { NavBarTitle } from './header/NavBarTitle';
+import { closeScreenMenus } from './header/closeScreenMenus';
 import { openRoute, type NavigationHandle } from './navigationActions';
 import { registerNavigator } from './navigatorRegistry';
 import { useOpenLatestAlert } from '../alerts/useOpenLatestAlert';
@@ -21,6 +23,17 @@ const backImage = () => (
   <ArrowIcon w="w-8" h="h-8" direction="90deg" color="text-tarvo-topbar-secondary" />
 );
 const headerLeftMenu = () => <NavBarLeft />;
+// The stack's own back arrow, closing the screens' menus first like every header button: a menu
+// left open would keep its clear layer over the teasers of the screen below.
+const headerLeftBack = (props: HeaderBackButtonProps) => (
+  <HeaderBackButton
+    {...props}
+    onPress={() => {
+      closeScreenMenus();
+      props.onPress?.();
+    }}
+  />
+);
 const headerRight = () => <NavBarRight />;
 const headerTitle = (props: Record<string, unknown>) => <NavBarTitle {...props} />;
 
@@ -52,6 +65,7 @@ export function mainStackEntryOptions(isBottomEntry: boolean): StackNavigationOp
     ? { ...sharedOptions, headerLeft: headerLeftMenu, animation: 'none' }
     : {
         ...sharedOptions,
+        headerLeft: headerLeftBack,
         animation: 'default',
         headerBackAccessibilityLabel: i18n.t('top_bar_back'),
       };

@@ -14,5 +14,7 @@ export function useAlerts() {
     pollInterval: ALERTS_POLL_INTERVAL,
     notifyOnNetworkStatusChange: false,
   });
-  return { alerts: data?.alerts ?? noAlerts, loading, error, refetch };
+  // A failed poll still holds the last good list; every reader gets none with the error, so
+  // the bell, the banner and the pop-up never disagree.
+  return { alerts: error ? noAlerts : (data?.alerts ?? noAlerts), loading, error, refetch };
 }

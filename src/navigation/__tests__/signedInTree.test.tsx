@@ -16,6 +16,7 @@ import {
   isPostMenuOpenVar,
 } from '../../data/state/global';
 import { openCategoriesVar, activeCategoryIdVar } from '../../data/state/category';
+import { isEventShareMenuOpenVar, setIsEventShareMenuOpenVar } from '../../data/state/calendar';
 import { category } from '../drawer/__tests__/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
 import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
@@ -141,6 +142,14 @@ describe('header', () => {
     expect(screen.queryAllByTestId('nav-bar-menu', { includeHiddenElements: false })).toHaveLength(
       0,
     );
+
+    // The back arrow is a header button too: a menu left open would cover the list below.
+    setIsPostMenuOpenVar(true, 'p1');
+    setIsEventShareMenuOpenVar(true, 'e1');
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder-AlertWindow')).toBeNull());
+    expect(isPostMenuOpenVar()).toBe(false);
+    expect(isEventShareMenuOpenVar()).toBe(false);
   });
 
   test('the menu and user buttons ask their drawers to open; the flags drop when the drawers close', async () => {

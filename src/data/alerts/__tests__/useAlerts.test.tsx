@@ -34,3 +34,31 @@ test('a poll keeps the list it replaces: loading stays false and the list never 
     jest.useRealTimers();
   }
 });
+
+test('a failed poll after a good one gives no alerts and the error; the next good poll brings them back', async () => {
+  let answers = 0;
+  const { client } = await makeClient({
+    alerts: () => {
+      answers += 1;
+      return answers === 2
+        ? { networkError: new Error('offline') }
+        : { data: { alerts: [alert('1', { pinned: true })] } };
+    },
+  });
+  jest.useFakeTimers();
+  try {
+    const { result } = renderHook(() => useAlerts(), { wrapper: wrapperFor(client) });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.alerts).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL + 10));
+    expect(result.current.error).toBeTruthy();
+    expect(result.current.alerts).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL + 10));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.alerts).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
