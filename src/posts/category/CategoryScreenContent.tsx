@@ -25,9 +25,13 @@ export type CategoryScreenContentProps = {
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** Whether opening the post shows a screen of its own (a download only hands a link out). */
-function opensOwnScreen(post: Post): boolean {
-  if (post.template === 'collapsible') return true;
+/**
+ * Whether opening the post replaces this screen with one of its own. A download only hands a
+ * link out, and a collapsible post's list is pushed above this screen, which the member comes
+ * back to.
+ */
+function replacesScreen(post: Post): boolean {
+  if (post.template === 'collapsible') return false;
   switch (post.type) {
     case 'LINK':
       return filled(post.url);
@@ -70,8 +74,8 @@ export function CategoryScreenContent({
   }, [missing, fallbackRoute, openRoute]);
 
   if (error) return <ErrorScreen error={error} onRetry={onRetry} retrying={retrying} />;
-  // A post that opens no screen of its own (a download) leaves its category's list in place.
-  const showList = !givenPost || !opensOwnScreen(givenPost);
+  // A post that does not take this screen's place leaves its category's list here.
+  const showList = !givenPost || !replacesScreen(givenPost);
   if (settled && category && showList) return <CategoryWrapper category={category} />;
   return <LoadingScreen bgColor="bg-tarvo-public" />;
 }

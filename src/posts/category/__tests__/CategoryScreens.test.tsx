@@ -146,6 +146,13 @@ describe('CategoryById', () => {
     await screen.findAllByTestId('teaser-p1');
     await act(() => settle(50));
     expect(view.routes()).toEqual(['Category', 'Category']);
+
+    // The screen the post's list was pushed above is the category's own list, with its title.
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await waitFor(() => expect(view.routes()).toEqual(['Category']));
+    expect(screen.getByTestId('teaser-p1')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Category c7');
   });
 
   test.each([
