@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { setIsEventShareMenuOpenVar, setIsPostMenuOpenVar } from '../data/state/clientState';
 import type { Alert, Event } from '../data/types';
@@ -15,8 +16,19 @@ type BannerItem = { kind: 'Alert'; record: Alert } | { kind: 'Event'; record: Ev
 
 /** The height of the carousel and of each item. */
 export const BANNER_ITEM_HEIGHT = 40;
-/** The first move comes this long after the carousel starts, then one move per interval. */
+/** One item comes into view this long after the one before it, the first after the start. */
 export const BANNER_ADVANCE_MS = 1500;
+/** How long one item takes to slide into view. */
+export const BANNER_SLIDE_MS = 500;
+// The carousel waits its interval after each slide has ended, so the wait is what is left of
+// the advance once the slide has run.
+export const BANNER_WAIT_MS = BANNER_ADVANCE_MS - BANNER_SLIDE_MS;
+// The carousel's own easing (a quartic ease-out), with the slide's length named here.
+const slide = {
+  type: 'timing',
+  duration: BANNER_SLIDE_MS,
+  easing: Easing.bezier(0.25, 1, 0.5, 1),
+} as const;
 // A swipe takes the carousel over once the finger has moved this far along it.
 const SWIPE_ACTIVATION = 18;
 
@@ -83,7 +95,8 @@ export function AlertCarousel({ alerts, events }: AlertCarouselProps) {
       style={[tw('w-full h-10')]}
       loop
       autoplay
-      autoplayInterval={BANNER_ADVANCE_MS}
+      autoplayInterval={BANNER_WAIT_MS}
+      animation={slide}
       snapMode="page"
       overscrollEnabled={false}
       onConfigurePanGesture={configurePan}

@@ -11,7 +11,7 @@ import {
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
-import { BANNER_ADVANCE_MS } from '../AlertCarousel';
+import { BANNER_ADVANCE_MS, BANNER_WAIT_MS } from '../AlertCarousel';
 import { PinnedItemsBanner } from '../PinnedItemsBanner';
 import { trackTimers } from './timerTracker';
 import { alertsAnswer, renderAlertStack } from './alertTestStack';
@@ -57,7 +57,7 @@ const itemIds = () =>
     .queryAllByTestId(/^alert-banner-item-/)
     .map((item) => item.props.testID.replace(/^alert-banner-item-/, '').replace(/-\d+$/, ''));
 
-const tracked = [BANNER_ADVANCE_MS, ALERTS_POLL_INTERVAL];
+const tracked = [BANNER_WAIT_MS, ALERTS_POLL_INTERVAL];
 
 describe('AlertBanner', () => {
   test.each([
@@ -90,9 +90,10 @@ describe('AlertBanner', () => {
       itemSize: 40,
       loop: true,
       autoplay: true,
-      autoplayInterval: 1500,
       snapMode: 'page',
     });
+    // The carousel waits after each slide: wait and slide make one item every 1500 ms.
+    expect(carousel.autoplayInterval + carousel.animation.duration).toBe(1500);
     // The carousel draws the item in view; the first is the newest pinned alert.
     expect(itemIds()).toEqual(['alert-a1']);
     expect(screen.getByText('Alert a1')).toBeTruthy();

@@ -125,11 +125,13 @@ export function Detail() {
 
   return (
     <SafeAreaView testID="detail-screen" edges={edges} style={tw('flex-1 bg-white')}>
+      {/* The content reaches down to the screen's foot at least, so that the menus' dismiss
+          layers cover the blank area below a short post or event as well. */}
       <ScrollView
         testID="detail-scroll"
-        contentContainerStyle={width >= 768 ? tw('max-w-2/3 w-full self-center') : undefined}
+        contentContainerStyle={tw(`flex-grow ${width >= 768 ? 'max-w-2/3 w-full self-center' : ''}`)}
       >
-        <View>
+        <View testID="detail-content" style={tw('flex-grow')}>
           {content}
           {event ? <EventShareMenu event={event} /> : null}
           {post ? (
