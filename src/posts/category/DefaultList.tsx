@@ -46,6 +46,9 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
     ?.scrollToPostId;
   const { posts, loading, error, refetch, networkStatus } = usePostsByCategoryId(category.id);
 
+  // See the scroll to a post below.
+  const following = useRef(scrollToPostId != null);
+
   // The filter belongs to the category it was switched on for: another category starts off.
   const [filter, setFilter] = useState<{ categoryId: Id; on: boolean }>({
     categoryId: category.id,
@@ -53,7 +56,11 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   });
   const isFilterActive = filter.on && sameId(filter.categoryId, category.id);
   const setIsFilterActive = useCallback(
-    (on: boolean) => setFilter({ categoryId: category.id, on }),
+    (on: boolean) => {
+      // Another list comes into view: the post asked for is no longer followed.
+      following.current = false;
+      setFilter({ categoryId: category.id, on });
+    },
     [category.id],
   );
 
@@ -65,22 +72,41 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   const list = useRef<FlatList<Post>>(null);
   const { jumpTo, onScrollToIndexFailed } = useListJumps(list, shown.length);
 
+  // The post the route asks for is followed: the teasers above it take their final size only
+  // once their pictures have arrived, so each change of the content's size scrolls it to the
+  // top again, until the member moves the list or picks a letter. A post in the first place
+  // needs no scroll at all.
+  const stopFollowing = useCallback(() => {
+    following.current = false;
+  }, []);
+  const followFrame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
+    },
+    [],
+  );
+  const onContentSizeChange = useCallback(() => {
+    if (!following.current) return;
+    const index = shown.findIndex((post) => sameId(post.id, scrollToPostId));
+    if (index === 0) following.current = false;
+    if (index <= 0) return;
+    // The rows report their new sizes in the same pass; the jump reads them one frame later.
+    if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
+    followFrame.current = requestAnimationFrame(() => {
+      followFrame.current = null;
+      if (following.current) jumpTo(index);
+    });
+  }, [scrollToPostId, shown, jumpTo]);
+
   useEffect(() => {
     // The category body may have cleared the letter since this drawing read it.
     if (!activeLetter || activeAzIndexVar() !== activeLetter) return;
     const index = shown.findIndex((post) => firstCharacter(post.name) === activeLetter);
-    if (index >= 0) jumpTo(index);
-  }, [activeLetter, shown, jumpTo]);
-
-  // Once per screen, at the first content-size change that finds the post below the top.
-  const scrolledToPost = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    if (scrolledToPost.current || scrollToPostId == null) return;
-    const index = shown.findIndex((post) => sameId(post.id, scrollToPostId));
-    if (index <= 0) return;
-    scrolledToPost.current = true;
+    if (index < 0) return;
+    following.current = false;
     jumpTo(index);
-  }, [scrollToPostId, shown, jumpTo]);
+  }, [activeLetter, shown, jumpTo]);
 
   const featured = listType === 'featuredItemList';
   const renderItem = useCallback(
@@ -121,6 +147,7 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
         ListHeaderComponent={header}
         onScrollToIndexFailed={onScrollToIndexFailed}
         onContentSizeChange={onContentSizeChange}
+        onMemberScroll={stopFollowing}
         maxToRenderPerBatch={8}
         removeClippedSubviews
       />

@@ -23,6 +23,8 @@ export type PostFlatListProps = Omit<
   isFilterActive: boolean;
   refetch: () => Promise<unknown>;
   networkStatus: number;
+  /** Called when the member starts moving the list: a drag, a touch or (in a browser) the wheel. */
+  onMemberScroll?: () => void;
 };
 
 /** Whether the list's query is being read again by a pull (then the list stays in place). */
@@ -34,13 +36,22 @@ export const isRefetching = (networkStatus: number) => networkStatus === REFETCH
  * that closes an open post menu.
  */
 export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(function PostFlatList(
-  { testID, posts, isFilterActive, refetch, networkStatus, ...rest },
+  { testID, posts, isFilterActive, refetch, networkStatus, onMemberScroll, ...rest },
   ref,
 ): ReactElement {
   const { t } = useTranslation();
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
+  const onScrollBeginDrag = useCallback(() => {
+    closePostMenu();
+    onMemberScroll?.();
+  }, [onMemberScroll]);
+  // The browser build scrolls by wheel as well, which is no drag (react-native-web passes the
+  // handler on to the scrolling element).
+  const memberMoves = onMemberScroll
+    ? ({ onTouchStart: onMemberScroll, onWheel: onMemberScroll } as object)
+    : null;
   return (
     <FlatList
       ref={ref}
@@ -71,9 +82,10 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
           colors={refreshColour ? [refreshColour] : undefined}
         />
       }
-      onScrollBeginDrag={closePostMenu}
+      onScrollBeginDrag={onScrollBeginDrag}
       initialNumToRender={8}
       windowSize={11}
+      {...memberMoves}
       {...rest}
     />
   );

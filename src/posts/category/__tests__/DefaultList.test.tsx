@@ -361,15 +361,37 @@ describe('DefaultList: the A-Z index', () => {
 });
 
 describe('DefaultList: the scroll to a post', () => {
+  const grow = async (height: number) => {
+    fireEvent(screen.getByTestId('post-list'), 'contentSizeChange', 400, height);
+    // The jump waits one frame for the rows' own new sizes.
+    await act(() => settle(40));
+  };
+
   test.each([
-    ['a post further down', 'p3', [2]],
+    ['a post further down', 'p3', [2, 2]],
     ['the first post', 'p1', []],
     ['a post not in the list', 'p99', []],
-  ])('%s: scrolls once at the content-size change', async (_, target, calls) => {
+  ])('%s: follows every content-size change', async (_, target, calls) => {
     await setUp({ scrollToPostId: target });
     await screen.findByTestId('post-list');
-    fireEvent(screen.getByTestId('post-list'), 'contentSizeChange', 400, 1200);
-    fireEvent(screen.getByTestId('post-list'), 'contentSizeChange', 400, 1400);
+    await grow(1200);
+    // A picture above the post arrives and pushes it down: the list follows.
+    await grow(1400);
     expect(scrollToIndex.mock.calls.map(([arg]) => arg.index)).toEqual(calls);
+  });
+
+  test.each([
+    ['a drag', () => fireEvent(screen.getByTestId('post-list'), 'scrollBeginDrag')],
+    ['a touch', () => fireEvent(screen.getByTestId('post-list'), 'touchStart')],
+    ['the wheel', () => fireEvent(screen.getByTestId('post-list'), 'wheel')],
+    ['the filter switch', () => fireEvent.press(screen.getByTestId('filter-bar-toggle'))],
+  ])('stops following after %s of the member', async (_, move) => {
+    await setUp({ scrollToPostId: 'p3' });
+    await screen.findByTestId('post-list');
+    await grow(1200);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    move();
+    await grow(1400);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 });
