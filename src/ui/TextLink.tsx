@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable as TouchArea, Text } from 'react-native';
+import { Platform, Pressable as TouchArea, Text } from 'react-native';
 import { tw } from './tw';
 
 export type TextLinkProps = {
@@ -11,6 +11,9 @@ export type TextLinkProps = {
 
 // Small texts are hard to hit; the touch area reaches this far beyond them on every side.
 const hitSlop = 20;
+// Browsers know no touch margin (react-native-web drops `hitSlop`): there the area is padding
+// that a negative margin of the same size takes out of the layout again.
+const webTouchArea = Platform.OS === 'web' ? { padding: hitSlop, margin: -hitSlop } : undefined;
 
 function TextLinkView({
   classes = '',
@@ -25,6 +28,7 @@ function TextLinkView({
       testID={testID}
       accessibilityRole="button"
       hitSlop={hitSlop}
+      style={webTouchArea}
       onPress={handleClick ? () => handleClick() : undefined}
       onPressIn={() => setDown(true)}
       onPressOut={() => setDown(false)}
