@@ -7,6 +7,7 @@ import {
   type HtmlWebViewProps,
   type PlayerWebViewProps,
 } from './contract';
+import { afterLoad, reloading, startHistory, step, type FrameHistory } from './frameHistory';
 
 export type {
   BrowserHandle,
@@ -132,31 +133,53 @@ export const PlayerWebView = (({ uri, renderLoading, style, testID }) => {
   );
 }) satisfies ComponentType<PlayerWebViewProps>;
 
-/** A frame browsing one address. A page of another origin keeps its history to itself, so
- * back and forward reach only pages the browser lets the app step through. */
+/**
+ * A frame browsing one address. Back and forward move only within the shown page's own
+ * history (see frameHistory) and do nothing at its ends, whatever the page's origin.
+ */
 export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) => {
   const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<FrameHistory | null>(null);
   const announced = useRef(false);
+
+  const onLoad = () => {
+    const tabLength = window.history.length;
+    history.current = history.current
+      ? afterLoad(history.current, tabLength)
+      : startHistory(tabLength);
+    setLoaded(true);
+  };
+
   const attach = useCallback(
     (node: HTMLIFrameElement | null) => {
+      frame.current = node;
       if (!node || announced.current) return;
       announced.current = true;
-      const step = (delta: number) => {
-        try {
-          node.contentWindow?.history.go(delta);
-        } catch {
-          // another origin's history: nothing to do
-        }
+      const go = (delta: -1 | 1) => {
+        const next = history.current ? step(history.current, delta) : null;
+        if (!next) return;
+        history.current = next;
+        // The frame's entries are the tab's latest ones; a page of another origin lets the
+        // app reach them only through the tab.
+        window.history.go(delta);
       };
       onReady?.({
-        goBack: () => step(-1),
-        goForward: () => step(1),
+        goBack: () => go(-1),
+        goForward: () => go(1),
         reload: () => {
+          const shown = frame.current?.contentWindow;
+          const current = history.current;
+          if (!shown || !current) return;
           try {
-            node.contentWindow?.location.reload();
+            shown.location.reload();
           } catch {
-            node.src = uri;
+            // Another origin's page can only be sent to an address, and the one known is the
+            // first: later pages of such a page cannot be reloaded from outside.
+            if (current.position !== 0) return;
+            shown.location.replace(uri);
           }
+          history.current = reloading(current);
         },
       });
     },
@@ -169,7 +192,7 @@ export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) 
         src={uri}
         title={testID ?? 'browser'}
         data-testid={testID ? `${testID}-frame` : undefined}
-        onLoad={() => setLoaded(true)}
+        onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
       {!loaded && renderLoading ? (
