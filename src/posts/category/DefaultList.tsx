@@ -70,7 +70,8 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   const activeLetter = useActiveAzIndex().data?.activeAzIndex ?? null;
 
   const list = useRef<FlatList<Post>>(null);
-  const { jumpTo, onScrollToIndexFailed } = useListJumps(list, shown.length);
+  const { jumpTo, jumpToRow, onScrollToIndexFailed } = useListJumps(list, shown.length);
+  const targetRow = useRef<View>(null);
 
   // The post the route asks for is followed: the teasers above it take their final size only
   // once their pictures have arrived, so each change of the content's size scrolls it to the
@@ -95,9 +96,9 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
     if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
     followFrame.current = requestAnimationFrame(() => {
       followFrame.current = null;
-      if (following.current) jumpTo(index);
+      if (following.current) jumpToRow(index, targetRow.current);
     });
-  }, [scrollToPostId, shown, jumpTo]);
+  }, [scrollToPostId, shown, jumpToRow]);
 
   useEffect(() => {
     // The category body may have cleared the letter since this drawing read it.
@@ -110,10 +111,18 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
 
   const featured = listType === 'featuredItemList';
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Post>) => (
-      <PostRow post={item} featured={featured && index === 0} />
-    ),
-    [featured],
+    ({ item, index }: ListRenderItemInfo<Post>) => {
+      const row = <PostRow post={item} featured={featured && index === 0} />;
+      // The followed post's row is measured where the list's own account may be out of date.
+      return sameId(item.id, scrollToPostId) ? (
+        <View ref={targetRow} collapsable={false}>
+          {row}
+        </View>
+      ) : (
+        row
+      );
+    },
+    [featured, scrollToPostId],
   );
 
   const header = useMemo(

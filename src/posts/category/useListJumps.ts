@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
+import { rowOffset } from './rowOffset';
 
 export const JUMP_RETRY_MS = 100;
 
@@ -31,6 +32,17 @@ export function useListJumps<T>(list: RefObject<FlatList<T> | null>, rowCount: n
     [list],
   );
 
+  /** Like `jumpTo`, going by the drawn row itself where the list may not know its place. */
+  const jumpToRow = useCallback(
+    (index: number, row: unknown) => {
+      const shown = list.current;
+      const offset = shown ? rowOffset(shown, row) : null;
+      if (offset === null) jumpTo(index);
+      else shown?.scrollToOffset({ offset, animated: true });
+    },
+    [list, jumpTo],
+  );
+
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: ScrollFailure) => {
       list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
@@ -43,5 +55,5 @@ export function useListJumps<T>(list: RefObject<FlatList<T> | null>, rowCount: n
     [list, jumpTo],
   );
 
-  return { jumpTo, onScrollToIndexFailed };
+  return { jumpTo, jumpToRow, onScrollToIndexFailed };
 }

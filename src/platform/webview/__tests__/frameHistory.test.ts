@@ -16,7 +16,8 @@ function walk(actions: Action[]) {
     } else if (action[0] === 'reload') {
       history = afterLoad(reloading(history), history.tabLength);
     } else {
-      history = afterLoad(history, action[1]);
+      const [, tabLength] = action as ['link' | 'replaced', number];
+      history = afterLoad(history, tabLength);
     }
   }
   return { position: history.position, length: history.length, asked: asked.join(' ') };
