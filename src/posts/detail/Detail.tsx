@@ -129,7 +129,9 @@ export function Detail() {
           layers cover the blank area below a short post or event as well. */}
       <ScrollView
         testID="detail-scroll"
-        contentContainerStyle={tw(`flex-grow ${width >= 768 ? 'max-w-2/3 w-full self-center' : ''}`)}
+        contentContainerStyle={tw(
+          `flex-grow ${width >= 768 ? 'max-w-2/3 w-full self-center' : ''}`,
+        )}
       >
         <View testID="detail-content" style={tw('flex-grow')}>
           {content}
