@@ -1,6 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, type InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import type { CacheExtensions } from '../cache/cacheExtension';
+import { WholeListCache } from '../cache/WholeListCache';
 import { setClient } from './clientHolder';
 import {
   addExtensions,
@@ -27,7 +28,11 @@ export async function createClient(
 ): Promise<ApolloClient> {
   addExtensions(extensions);
   const { typePolicies } = composeCacheExtensions(getExtentions());
-  const cache: TarvoCache = new InMemoryCache({ typePolicies });
+  // A category's posts come in one answer of thousands: kept whole, not record by record.
+  const cache: TarvoCache = new WholeListCache({
+    typePolicies,
+    wholeFields: ['postsByCategoryId'],
+  });
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from(links),

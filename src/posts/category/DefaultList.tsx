@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
+import { useListedPost } from '../../data/posts/useListedPost';
 import { retryRead } from '../../data/retryRead';
 import { activeAzIndexVar } from '../../data/state/azIndex';
 import type { Category, Post } from '../../data/types';
@@ -28,7 +29,8 @@ export type DefaultListProps = {
 type RowProps = { post: Post; featured: boolean };
 
 /** One teaser; drawn again only when its post record or its place as the featured post changes. */
-const PostRow = memo(function PostRow({ post, featured }: RowProps) {
+const PostRow = memo(function PostRow({ post: listed, featured }: RowProps) {
+  const post = useListedPost(listed);
   if (featured) {
     return (
       <View testID="featured-post" style={tw('mb-6')}>

@@ -7,6 +7,8 @@ import {
   postCategory,
   user,
 } from '../../../data/__tests__/harness';
+import { QUERY_ALL_POSTS_OF_CATEGORY, QUERY_TRANSLATED_POST } from '../../../data/documents/posts';
+import { FRAGMENT_POST_FIELDS } from '../../../data/fragments';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { Category } from '../../../data/types';
@@ -393,5 +395,38 @@ describe('DefaultList: the scroll to a post', () => {
     move();
     await grow(1400);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DefaultList: the list kept whole, the posts as their records show them', () => {
+  const translated = postRecord('p2', { name: '[EN] Avocado' });
+
+  test('a translated post shows in the list; reading the list again brings the German back', async () => {
+    const { client } = await setUp({
+      answers: { translatePost: { data: { translatePost: translated } } },
+    });
+    await screen.findByTestId('post-list');
+    // One value for the whole answer: no record is written per listed post.
+    expect(Object.keys(client.cache.extract()).filter((k) => k.startsWith('Post:'))).toEqual([]);
+
+    await act(async () => {
+      await client.query({
+        query: QUERY_TRANSLATED_POST,
+        variables: { postId: 'p2', language: 'en' },
+        fetchPolicy: 'network-only',
+      });
+    });
+    expect(await screen.findByText('[EN] Avocado')).toBeTruthy();
+    expect(screen.queryByText('Avocado')).toBeNull();
+
+    await act(async () => {
+      await client.refetchQueries({ include: [QUERY_ALL_POSTS_OF_CATEGORY] });
+    });
+    expect(await screen.findByText('Avocado')).toBeTruthy();
+    const record = client.cache.readFragment({
+      id: 'Post:"p2"',
+      fragment: FRAGMENT_POST_FIELDS,
+    });
+    expect(record?.name).toBe('Avocado');
   });
 });
