@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { UpdateModal } from '../account/UpdateModal';
 import { useVersionCheck } from '../account/useVersionCheck';
 import { useIsUpdateSkipped } from '../data/app/useIsUpdateSkipped';
+import { usePrefetchSignedInArea } from '../data/client/prefetchSignedInArea';
 import { useIsLoggedIn } from '../data/auth/useIsLoggedIn';
 import { LoadingPage } from './LoadingPage';
 import { PrivateRouter } from './PrivateRouter';
@@ -13,6 +14,8 @@ export function RootRouter() {
   const appVersion = useVersionCheck(client);
   const { isUpdateSkipped } = useIsUpdateSkipped();
   const { isLoggedIn } = useIsLoggedIn();
+  // The member record and the home screen's data need nothing from the version check.
+  usePrefetchSignedInArea(isLoggedIn === true);
 
   if (appVersion.checkedUpdate && appVersion.hasUpdate && !isUpdateSkipped) {
     return <UpdateModal appVersion={appVersion} />;

@@ -6,6 +6,7 @@ import type { CacheExtensions } from '../cache/cacheExtension';
 import { setupCatchLink } from '../link/catchLink';
 import { setupComposeHeadersLink } from '../link/headerLink';
 import { setupHttpLink } from '../link/httpLink';
+import { setupPrefetchLink } from '../link/prefetchLink';
 import { alerts } from '../state/alerts';
 import { azindex } from '../state/azIndex';
 import { calendar } from '../state/calendar';
@@ -39,7 +40,12 @@ export function useInitClient(gqlEndpointUrl: string): ApolloClient | null {
   useEffect(() => {
     if (building.current || isAuthenticated === null || authToken === null) return;
     building.current = true;
-    const links = [setupCatchLink(), setupComposeHeadersLink(), setupHttpLink(gqlEndpointUrl)];
+    const links = [
+      setupPrefetchLink(),
+      setupCatchLink(),
+      setupComposeHeadersLink(),
+      setupHttpLink(gqlEndpointUrl),
+    ];
     void createClient(clientOptions, links, buildExtensions(isAuthenticated, authToken)).then(
       setClient,
     );

@@ -11,6 +11,7 @@ import { resetExtensionRegistry } from '../../data/client/extensions';
 import { buildExtensions } from '../../data/client/useInitClient';
 import { setupCatchLink } from '../../data/link/catchLink';
 import { setupComposeHeadersLink } from '../../data/link/headerLink';
+import { setupPrefetchLink } from '../../data/link/prefetchLink';
 import { setUpStorage } from '../../data/storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../data/testing/fakeLink';
 
@@ -18,7 +19,7 @@ import { createFakeLink, type FakeAnswer } from '../../data/testing/fakeLink';
 initTranslations();
 
 /**
- * A client as the app builds it (client-state slices, catch link, header link) whose last link
+ * A client as the app builds it (client-state slices, prefetch, catch and header links) whose last link
  * answers by operation name and records what went out.
  */
 export async function createTestClient(
@@ -30,7 +31,7 @@ export async function createTestClient(
   const fake = createFakeLink(answers);
   const client = await createClient(
     { ...clientOptions, devtools: false },
-    [setupCatchLink(), setupComposeHeadersLink(), fake.link],
+    [setupPrefetchLink(), setupCatchLink(), setupComposeHeadersLink(), fake.link],
     buildExtensions(false, false),
   );
   // Documents that mix server and client-only fields (every category selection) need the

@@ -407,7 +407,9 @@ describe('DefaultList: the list kept whole, the posts as their records show them
     });
     await screen.findByTestId('post-list');
     // One value for the whole answer: no record is written per listed post.
-    expect(Object.keys(client.cache.extract()).filter((k) => k.startsWith('Post:'))).toEqual([]);
+    expect(
+      Object.keys(client.cache.extract() as object).filter((k) => k.startsWith('Post:')),
+    ).toEqual([]);
 
     await act(async () => {
       await client.query({

@@ -1,0 +1,31 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { QUERY_CATEGORY_DEFAULT } from '../documents/categories';
+import { QUERY_ALL_POSTS_OF_CATEGORY } from '../documents/posts';
+import { QUERY_USER_ME } from '../documents/users';
+import { prefetch } from '../link/prefetchLink';
+
+/**
+ * Asks at once for what the signed-in area's first screens will read: the member record, the
+ * home category and, as soon as that is known, its posts. None of them needs another, so they
+ * need not wait for the version check nor for each other; the screens still decide in their
+ * own order and find the answers in the cache.
+ */
+export function prefetchSignedInArea(client: ApolloClient): void {
+  void prefetch(client, QUERY_USER_ME);
+  void prefetch(client, QUERY_CATEGORY_DEFAULT).then((data) => {
+    const home = data?.categoryDefault?.[0];
+    // A home category with a single post shows that post, not a list.
+    if (!home || home.id == null || home.singlePost?.[0]) return;
+    void prefetch(client, QUERY_ALL_POSTS_OF_CATEGORY, { category_id: home.id });
+  });
+}
+
+/** Prefetches the signed-in area once each time the member is (or becomes) signed in. */
+export function usePrefetchSignedInArea(signedIn: boolean): void {
+  const client = useApolloClient();
+  useEffect(() => {
+    if (signedIn) prefetchSignedInArea(client);
+  }, [client, signedIn]);
+}

@@ -1,0 +1,54 @@
+import { QUERY_USER_ME } from '../../documents/users';
+import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { user } from '../../__tests__/harness';
+import { prefetch } from '../prefetchLink';
+
+const me = { data: { me: user() } };
+
+beforeEach(() => {
+  // Failed requests are reported by the catch link; the tests look at the results instead.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('prefetch', () => {
+  test.each([
+    ['while the answer is on its way', false],
+    ['after it has come', true],
+  ])('the screen asking %s gets it without a second request', async (_, waitFirst) => {
+    const { client, sent } = await createTestClient({ Me: me }, { signedIn: true });
+    const early = prefetch(client, QUERY_USER_ME);
+    if (waitFirst) await early;
+    const { data } = await client.query({ query: QUERY_USER_ME });
+    expect(data?.me?.id).toBe(user().id);
+    expect(operationsSent(sent, 'Me')).toBe(1);
+    // Later reads of the server go out as usual.
+    await client.query({ query: QUERY_USER_ME, fetchPolicy: 'network-only' });
+    expect(operationsSent(sent, 'Me')).toBe(2);
+  });
+
+  test('a failure reaches the screen that asks later as its own; the next request goes out', async () => {
+    let answers = 0;
+    const { client, sent } = await createTestClient(
+      { Me: () => (answers++ === 0 ? { networkError: new Error('down') } : me) },
+      { signedIn: true },
+    );
+    expect(await prefetch(client, QUERY_USER_ME)).toBeUndefined();
+    await expect(client.query({ query: QUERY_USER_ME })).rejects.toThrow('down');
+    expect(operationsSent(sent, 'Me')).toBe(1);
+    const { data } = await client.query({ query: QUERY_USER_ME });
+    expect(data?.me?.id).toBe(user().id);
+    expect(operationsSent(sent, 'Me')).toBe(2);
+  });
+
+  test('nothing goes out for a query a screen already watches', async () => {
+    const { client, sent } = await createTestClient({ Me: me }, { signedIn: true });
+    const watching = client.watchQuery({ query: QUERY_USER_ME }).subscribe(() => {});
+    await prefetch(client, QUERY_USER_ME);
+    await settle();
+    expect(operationsSent(sent, 'Me')).toBe(1);
+    watching.unsubscribe();
+  });
+});

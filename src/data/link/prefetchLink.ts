@@ -1,0 +1,91 @@
+import {
+  ApolloLink,
+  type ApolloClient,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { getOperationAST, type DocumentNode } from 'graphql';
+import { finalize, ReplaySubject, share, tap, type Observable } from 'rxjs';
+
+type Early = { answer: Observable<ApolloLink.Result>; failed: boolean };
+
+function isAsked(client: ApolloClient, query: DocumentNode, variables?: OperationVariables) {
+  const name = getOperationAST(query)?.name?.value;
+  const given = JSON.stringify(variables ?? {});
+  for (const asked of client.getObservableQueries('active')) {
+    if (asked.queryName === name && JSON.stringify(asked.variables ?? {}) === given) return true;
+  }
+  return false;
+}
+
+const keyOf = (operation: ApolloLink.Operation) =>
+  `${operation.operationName ?? ''} ${JSON.stringify(operation.variables ?? {})}`;
+
+/**
+ * Requests sent before the screen that needs them asks (see `prefetch`). The screen's own
+ * request for the same operation and variables then gets that answer instead of going out
+ * again: while it is on its way, and also when it failed, so a screen shows the same error it
+ * would have had from its own request. A successful answer is in the cache, and the screen
+ * reads it from there.
+ */
+export function setupPrefetchLink(): ApolloLink {
+  const early = new Map<string, Early>();
+  return new ApolloLink((operation, forward) => {
+    const key = keyOf(operation);
+    if (operation.getContext().prefetch !== true) {
+      const waiting = early.get(key);
+      if (!waiting) return forward(operation);
+      early.delete(key);
+      return waiting.answer;
+    }
+    const entry: Early = { answer: forward(operation), failed: false };
+    entry.answer = entry.answer.pipe(
+      tap({
+        next: (result) => {
+          if (result.errors?.length) entry.failed = true;
+        },
+        error: () => {
+          entry.failed = true;
+        },
+      }),
+      share({
+        connector: () => new ReplaySubject<ApolloLink.Result>(),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
+    early.set(key, entry);
+    return entry.answer.pipe(
+      finalize(() => {
+        if (!entry.failed && early.get(key) === entry) early.delete(key);
+      }),
+    );
+  });
+}
+
+/**
+ * Asks for a query now, with the documents and variables its screen will use, so that the
+ * screen finds the answer in the cache (or on its way) instead of waiting one round trip
+ * more. Gives the data, or nothing when the request failed (the screen then shows that).
+ */
+export function prefetch<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables?: TVariables,
+): Promise<TData | undefined> {
+  // A screen that already asks needs no help, and a second request would go out.
+  if (isAsked(client, query, variables)) return Promise.resolve(undefined);
+  return client
+    .query({
+      query,
+      variables,
+      // Not shared by the client's own de-duplication, so that this link sees the screen's
+      // request and can hand it this answer, a failure included.
+      context: { prefetch: true, queryDeduplication: false },
+    } as ApolloClient.QueryOptions<TData, TVariables>)
+    .then(
+      ({ data }) => data as TData | undefined,
+      () => undefined,
+    );
+}
