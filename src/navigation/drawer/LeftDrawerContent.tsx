@@ -2,6 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { ScaleOnPress } from '../../ui/ScaleOnPress';
 import { tw } from '../../ui/tw';
 import { openRoute, type NavigationHandle } from '../navigationActions';
+import { DrawerRowStateProvider, useDrawerRowStateValue } from './drawerRowState';
 import type { DrawerHandle } from './NavItem';
 import { NavItemStatic } from './NavItemStatic';
 import { renderCategories } from './renderCategories';
@@ -43,6 +45,10 @@ export function LeftDrawerContent({
   useDrawerRequest(isSidebarOpen, getDrawerStatusFromState(state), navigation, setIsSidebarOpenVar);
 
   const { data, loading } = useAllCategoriesForNavigation();
+  // Hundreds of category rows are drawn in slices, behind whatever the main thread has to do
+  // first (the screen below the drawer), rather than in one long block.
+  const rows = useDeferredValue(data);
+  const rowState = useDrawerRowStateValue();
   const { surveys, loading: surveysLoading } = useAllSurveys();
   // Read afresh at every drawing; the drawer draws at least on each opening and closing.
   const bottomEntry = rightDrawerNavigation?.getState()?.routes?.[0]?.name;
@@ -97,7 +103,9 @@ export function LeftDrawerContent({
       <ScrollView testID="left-drawer-list" style={tw('flex-1')}>
         {fixed('overview', 'Dashboard', DashboardIcon)}
         {fixed('latest_title', 'Latest', LatestIcon)}
-        {renderCategories(data.topLevelCategories, data.categoriesById, handle)}
+        <DrawerRowStateProvider value={rowState}>
+          {renderCategories(rows.topLevelCategories, rows.categoriesById, handle)}
+        </DrawerRowStateProvider>
         {fixed('calendar_title', 'Calendar', CalendarIcon)}
         {fixed('notes_title', 'NoteOverview', NotesIcon)}
         {!surveysLoading && surveys.length > 0

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useOpenCategories } from '../../data/categories/useOpenCategories';
 import { removeOpenCategoriesVar, setOpenCategoriesVar } from '../../data/state/category';
 import { includesId } from '../../data/ids';
 import type { Category } from '../../data/types';
@@ -12,6 +11,7 @@ import { openRoute, type NavigationHandle } from '../navigationActions';
 import { storageUrl } from '../storageUrl';
 import { drawerSwitches } from './switches';
 import { useCategoryUnreadCount } from './useCategoryUnreadCount';
+import { useDrawerRowState } from './drawerRowState';
 
 export type DrawerHandle = NavigationHandle & { closeDrawer(): void };
 
@@ -25,9 +25,8 @@ export type NavItemProps = {
 /** One category row of the left drawer with its open branch. */
 export function NavItem({ category, level, renderSubCats, navigation }: NavItemProps) {
   const { showTopLevel, showImages, useColors, categoryClasses } = drawerSwitches();
-  const { data } = useOpenCategories();
+  const openList = useDrawerRowState().openCategories;
   const unread = useCategoryUnreadCount(level, category);
-  const openList = data?.openCategories;
   const isOpen = showTopLevel ? includesId(openList, category.id) : true;
   const hasSubCategories = (category.subCategories ?? []).length > 0;
   const showRow = showTopLevel || level !== 0;

@@ -1,5 +1,5 @@
-import { useUserMe } from '../../data/user/useUserMe';
 import type { Category, Id } from '../../data/types';
+import { useDrawerRowState } from './drawerRowState';
 
 // Ids are compared as texts: one answer may carry a number where another carries text.
 function unreadOf(postIds: readonly Id[] | null | undefined, read: ReadonlySet<string>): number {
@@ -39,10 +39,10 @@ export function categoryUnreadCount(
   return count;
 }
 
+/** The count of a drawer row, from the read posts the drawer holds for all its rows. */
 export function useCategoryUnreadCount(
   level: number,
   category: Category | null | undefined,
 ): number {
-  const { user } = useUserMe();
-  return categoryUnreadCount(level, category, user.readPosts);
+  return categoryUnreadCount(level, category, useDrawerRowState().readPosts);
 }
