@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,6 +49,11 @@ export function LeftDrawerContent({
   // first (the screen below the drawer), rather than in one long block.
   const rows = useDeferredValue(data);
   const rowState = useDrawerRowStateValue();
+  // The drawer draws again at every opening and closing; its rows only when they change.
+  const categoryRows = useMemo(
+    () => renderCategories(rows.topLevelCategories, rows.categoriesById, handle),
+    [rows, handle],
+  );
   const { surveys, loading: surveysLoading } = useAllSurveys();
   // Read afresh at every drawing; the drawer draws at least on each opening and closing.
   const bottomEntry = rightDrawerNavigation?.getState()?.routes?.[0]?.name;
@@ -104,7 +109,7 @@ export function LeftDrawerContent({
         {fixed('overview', 'Dashboard', DashboardIcon)}
         {fixed('latest_title', 'Latest', LatestIcon)}
         <DrawerRowStateProvider value={rowState}>
-          {renderCategories(rows.topLevelCategories, rows.categoriesById, handle)}
+          {categoryRows}
         </DrawerRowStateProvider>
         {fixed('calendar_title', 'Calendar', CalendarIcon)}
         {fixed('notes_title', 'NoteOverview', NotesIcon)}
