@@ -108,9 +108,7 @@ export function LeftDrawerContent({
       <ScrollView testID="left-drawer-list" style={tw('flex-1')}>
         {fixed('overview', 'Dashboard', DashboardIcon)}
         {fixed('latest_title', 'Latest', LatestIcon)}
-        <DrawerRowStateProvider value={rowState}>
-          {categoryRows}
-        </DrawerRowStateProvider>
+        <DrawerRowStateProvider value={rowState}>{categoryRows}</DrawerRowStateProvider>
         {fixed('calendar_title', 'Calendar', CalendarIcon)}
         {fixed('notes_title', 'NoteOverview', NotesIcon)}
         {!surveysLoading && surveys.length > 0
