@@ -5,6 +5,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { getOperationAST, type DocumentNode } from 'graphql';
+import { currentToken } from '../auth/authState';
 import { finalize, ReplaySubject, share, tap, type Observable } from 'rxjs';
 
 type Early = { answer: Observable<ApolloLink.Result>; failed: boolean };
@@ -18,8 +19,9 @@ function isAsked(client: ApolloClient, query: DocumentNode, variables?: Operatio
   return false;
 }
 
+// The sign-in is part of the key: an early answer never serves a request of another sign-in.
 const keyOf = (operation: ApolloLink.Operation) =>
-  `${operation.operationName ?? ''} ${JSON.stringify(operation.variables ?? {})}`;
+  `${currentToken() || ''} ${operation.operationName ?? ''} ${JSON.stringify(operation.variables ?? {})}`;
 
 /**
  * Requests sent before the screen that needs them asks (see `prefetch`). The screen's own

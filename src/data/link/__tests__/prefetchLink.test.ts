@@ -1,3 +1,4 @@
+import { setAuthTokenVar } from '../../auth/authState';
 import { QUERY_USER_ME } from '../../documents/users';
 import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
 import { user } from '../../__tests__/harness';
@@ -38,6 +39,19 @@ describe('prefetch', () => {
     expect(await prefetch(client, QUERY_USER_ME)).toBeUndefined();
     await expect(client.query({ query: QUERY_USER_ME })).rejects.toThrow('down');
     expect(operationsSent(sent, 'Me')).toBe(1);
+    const { data } = await client.query({ query: QUERY_USER_ME });
+    expect(data?.me?.id).toBe(user().id);
+    expect(operationsSent(sent, 'Me')).toBe(2);
+  });
+
+  test('a failure is not handed to a request of a later sign-in', async () => {
+    let answers = 0;
+    const { client, sent } = await createTestClient(
+      { Me: () => (answers++ === 0 ? { networkError: new Error('down') } : me) },
+      { signedIn: true },
+    );
+    await prefetch(client, QUERY_USER_ME);
+    setAuthTokenVar('tok-2');
     const { data } = await client.query({ query: QUERY_USER_ME });
     expect(data?.me?.id).toBe(user().id);
     expect(operationsSent(sent, 'Me')).toBe(2);
