@@ -205,8 +205,8 @@ test('round trips of a signed-in start and of signing in', async ({ browser }) =
   } finally {
     await server.stop();
   }
-  report('round trips before the first teaser, signed-in start (goal 2)', coldStart, 'trips');
-  report('round trips before the first teaser, signing in (goal 3)', signInTrips, 'trips');
+  report('round trips before the first teaser, signed-in start (target 2)', coldStart, 'trips');
+  report('round trips before the first teaser, signing in (target 3)', signInTrips, 'trips');
   report(`signed-in start to first teaser, every answer ${DELAY_MS} ms late`, coldMs, 'ms');
   report(
     `operations sent twice at start (${[...twice].join(', ') || 'none'})`,
