@@ -108,6 +108,8 @@ if (wanted('e2e')) {
         EXPO_PUBLIC_BASE_URL: '',
         EXPO_PUBLIC_ANALYTICS_URL: 'http://tracker.test/matomo.php',
         EXPO_PUBLIC_ANALYTICS_SITE_ID: '1',
+        // Short enough for the tests of unanswered requests, long enough for a busy machine.
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
       });
     if (!built) {
       failed += 1;

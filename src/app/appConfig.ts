@@ -17,6 +17,8 @@ export type AppEnv = {
   analyticsUrl: string;
   /** Site id at the web-analytics tracker; unset sends nothing. */
   analyticsSiteId: string;
+  /** How long one request to the server may take before it counts as failed. */
+  requestTimeoutMs: number;
 };
 
 export type AppConfig = {
@@ -42,6 +44,7 @@ const defaults: AppConfig = {
     categoryClasses: '',
     analyticsUrl: '',
     analyticsSiteId: '',
+    requestTimeoutMs: 30000,
   },
   navigation: {
     options: {
@@ -74,16 +77,30 @@ const fromBuildEnv: Record<keyof AppEnv, string | undefined> = {
   categoryClasses: process.env.EXPO_PUBLIC_CATEGORY_CLASSES,
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
   analyticsSiteId: process.env.EXPO_PUBLIC_ANALYTICS_SITE_ID,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
+
+// Settings held as numbers; a text that is not a positive whole number leaves the default.
+const numericSettings = new Set<keyof AppEnv>(['requestTimeoutMs']);
+
+function positiveWholeNumber(text: string): number | undefined {
+  const value = Number(text.trim());
+  return text.trim() !== '' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
 
 export function buildEnvOverrides(
   vars: Record<string, string | undefined>,
 ): DeepPartial<AppConfig> {
-  const env: Partial<AppEnv> = {};
+  const env: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(vars)) {
-    if (typeof value === 'string') env[key as keyof AppEnv] = value;
+    if (typeof value !== 'string') continue;
+    if (!numericSettings.has(key as keyof AppEnv)) env[key] = value;
+    else {
+      const number = positiveWholeNumber(value);
+      if (number !== undefined) env[key] = number;
+    }
   }
-  return { env };
+  return { env: env as Partial<AppEnv> };
 }
 
 export function mergeConfig(base: AppConfig, overrides: DeepPartial<AppConfig>): AppConfig {

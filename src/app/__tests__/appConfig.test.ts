@@ -26,3 +26,22 @@ describe('build-time configuration', () => {
     expect(mergeConfig(appConfig, buildEnvOverrides({ baseUrl: '' })).env.baseUrl).toBe('');
   });
 });
+
+describe('the request time limit', () => {
+  test('is 30000 ms unless the build sets it', () => {
+    expect(appConfig.env.requestTimeoutMs).toBe(30000);
+  });
+
+  test.each([
+    ['8000', 8000],
+    [' 1500 ', 1500],
+    ['', 30000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['2.5', 30000],
+    ['soon', 30000],
+  ])('the build value %j gives %i ms', (text, expected) => {
+    const merged = mergeConfig(appConfig, buildEnvOverrides({ requestTimeoutMs: text }));
+    expect(merged.env.requestTimeoutMs).toBe(expected);
+  });
+});
