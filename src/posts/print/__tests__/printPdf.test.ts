@@ -1,4 +1,8 @@
-import { isScreenLockedVar, screenLockedMessageVar } from '../../../data/state/clientState';
+import {
+  isScreenLockedVar,
+  screenLockedMessageVar,
+  setIsScreenLockedVar,
+} from '../../../data/state/clientState';
 import { fileReader, type FileStream } from '../../../platform/fileReader';
 import { printService } from '../../../platform/print';
 import { PDF_CHUNK_BYTES, printPdf } from '../printPdf';
@@ -71,4 +75,64 @@ test.each([
   await flush();
   expect(isScreenLockedVar()).toBe(false);
   expect(printService.printUri).not.toHaveBeenCalled();
+});
+
+describe('the lock lifts whatever the reader does', () => {
+  const IDLE_MS = 1000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a reader that never hands over a stream', async () => {
+    jest.mocked(fileReader.readStream).mockReturnValue(new Promise(() => undefined));
+    printPdf('/cache/doc.pdf', IDLE_MS);
+    await jest.advanceTimersByTimeAsync(IDLE_MS - 1);
+    expect(isScreenLockedVar()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isScreenLockedVar()).toBe(false);
+  });
+
+  test('a stream that goes quiet: each chunk gives it more time, a late end prints nothing', async () => {
+    const { stream, listeners } = fakeStream();
+    jest.mocked(fileReader.readStream).mockResolvedValue(stream);
+    printPdf('/cache/doc.pdf', IDLE_MS);
+    await jest.advanceTimersByTimeAsync(IDLE_MS - 100);
+    listeners.data?.('QUJD');
+    await jest.advanceTimersByTimeAsync(IDLE_MS - 100);
+    expect(isScreenLockedVar()).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(isScreenLockedVar()).toBe(false);
+    // A print started later keeps its own lock: the old stream's end changes nothing.
+    setIsScreenLockedVar(true, 'pdf_print_prepare');
+    listeners.end?.();
+    expect(printService.printUri).not.toHaveBeenCalled();
+    expect(isScreenLockedVar()).toBe(true);
+  });
+
+  test.each([
+    [
+      'opening the stream throws',
+      (stream: FileStream) =>
+        (stream.open as jest.Mock).mockImplementation(() => {
+          throw new Error('no stream');
+        }),
+      () => undefined,
+    ],
+    [
+      'the print service throws at the end',
+      () =>
+        jest.mocked(printService.printUri).mockImplementation(() => {
+          throw new Error('no printer');
+        }),
+      (listeners: ReturnType<typeof fakeStream>['listeners']) => listeners.end?.(),
+    ],
+  ])('%s', async (_label, arrange, drive) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { stream, listeners } = fakeStream();
+    arrange(stream);
+    jest.mocked(fileReader.readStream).mockResolvedValue(stream);
+    printPdf('/cache/doc.pdf', IDLE_MS);
+    await jest.advanceTimersByTimeAsync(0);
+    drive(listeners);
+    expect(isScreenLockedVar()).toBe(false);
+  });
 });
