@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PasswordExpired } from '../account/PasswordExpired';
 import { useRegisterSignedInArea } from '../data/auth/signedInArea';
+import { useIsSigningOut } from '../data/auth/useIsSigningOut';
 import { useUserMe } from '../data/user/useUserMe';
 import { LoadingPage } from './LoadingPage';
 import { RootNavigator } from './RootNavigator';
@@ -12,6 +13,7 @@ import { RootNavigator } from './RootNavigator';
 export function PrivateRouter() {
   useRegisterSignedInArea();
   const { user, loading } = useUserMe();
+  const signingOut = useIsSigningOut();
   const needsChange = user.passwordNeedsChange === true;
   const [latch, setLatch] = useState(false);
   const [lastNeedsChange, setLastNeedsChange] = useState(false);
@@ -23,7 +25,10 @@ export function PrivateRouter() {
     setLastNeedsChange(needsChange);
     if (needsChange) setLatch(true);
   }
-  if (!loading && !firstAnswerSeen) setFirstAnswerSeen(true);
+  // A first answer that started a sign-out (the server no longer knows the token) keeps the
+  // loading page until that sign-out has ended: the navigator tree would send its reads with
+  // the ending token. Should the sign-out fail, the member stays and the tree comes.
+  if (!loading && !signingOut && !firstAnswerSeen) setFirstAnswerSeen(true);
 
   if (!firstAnswerSeen) return <LoadingPage />;
   if (latch) return <PasswordExpired callback={() => setLatch(false)} />;

@@ -1,10 +1,16 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, makeVar, ServerError, type ApolloClient } from '@apollo/client';
 import { gqlErrorMessageToErrorKey } from '../link/errorKey';
 import { setAuthTokenVar, setIsAuthenticatedVar } from './authState';
 import { MUTATE_LOGOUT } from './documents';
 import { whenSignedInAreaGone } from './signedInArea';
 
-let inFlight: Promise<void> | null = null;
+let inFlight: Promise<boolean> | null = null;
+
+/**
+ * True from the moment a sign-out sends `logout` until it has ended, either way. Meanwhile the
+ * signed-in area mounts nothing new and no other request goes out with the ending token.
+ */
+export const isSigningOutVar = makeVar<boolean>(false);
 
 /** The server no longer knows this sign-in, so there is nothing left to end there. */
 function refusesAsSignedOut(error: unknown): boolean {
@@ -15,32 +21,32 @@ function refusesAsSignedOut(error: unknown): boolean {
   return false;
 }
 
-async function endSignIn(client: ApolloClient): Promise<void> {
+async function endSignIn(client: ApolloClient): Promise<boolean> {
   setIsAuthenticatedVar(false);
   setAuthTokenVar(false);
   await whenSignedInAreaGone();
   // Straight on the cache: the client's reset events would also reset every client-only value.
   await client.cache.reset();
+  return true;
 }
 
 /**
  * Signs out through the server. Only one sign-out runs at a time; a failed request leaves
- * the member signed in, unless the server says the sign-in has already ended.
+ * the member signed in, unless the server says the sign-in has already ended. Gives whether
+ * the sign-in has ended.
  */
-export function logout(client: ApolloClient): Promise<void> {
+export function logout(client: ApolloClient): Promise<boolean> {
   if (inFlight) return inFlight;
+  isSigningOutVar(true);
   inFlight = client
     .mutate({ mutation: MUTATE_LOGOUT })
     .then(
       () => endSignIn(client),
-      (error: unknown) => (refusesAsSignedOut(error) ? endSignIn(client) : undefined),
+      (error: unknown) => (refusesAsSignedOut(error) ? endSignIn(client) : false),
     )
     .finally(() => {
       inFlight = null;
+      isSigningOutVar(false);
     });
   return inFlight;
-}
-
-export function isSignOutInFlight(): boolean {
-  return inFlight !== null;
 }

@@ -176,6 +176,38 @@ describe('signed-in area', () => {
   });
 });
 
+describe('a first member record that the server refuses', () => {
+  const refused = { errors: [{ message: 'Unauthenticated.', path: ['me'] }] };
+  const after = (sent: { operationName?: string }[], name: string) =>
+    sent.slice(sent.findIndex((s) => s.operationName === name) + 1).map((s) => s.operationName);
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('keeps the loading page and sends nothing but logout until the sign-in screen', async () => {
+    const { sent } = await start({ LatestAppVersion: noOffer, Me: refused }, true);
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(after(sent, 'Me')).toEqual(['logout']);
+    // Not even tried: no signed-in screen mounted to ask.
+    const logged = (console.log as jest.Mock).mock.calls.map((call) => JSON.stringify(call));
+    expect(logged.filter((line) => line.includes('SigningOutError'))).toEqual([]);
+  });
+
+  test('whose sign-out fails leads on to the tree, as a failed record does', async () => {
+    const { sent } = await start(
+      { LatestAppVersion: noOffer, Me: refused, logout: { networkError: new Error('down') } },
+      true,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    // The tree's own reads come only after the sign-out has failed.
+    expect(after(sent, 'Me')[0]).toBe('logout');
+    expect(after(sent, 'Me').length).toBeGreaterThan(1);
+  });
+});
+
 test('signed in, the version check still goes out once', async () => {
   const { sent } = await start({ LatestAppVersion: noOffer, Me: me(false) }, true);
   await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());

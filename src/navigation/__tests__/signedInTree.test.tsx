@@ -118,7 +118,9 @@ async function renderTree(answers: Record<string, unknown> = {}) {
 // The drawers' contents are drawn while closed; the tests reach them without opening each time.
 configure({ defaultIncludeHiddenElements: true });
 
-const env = appConfig.env as { -readonly [K in keyof typeof appConfig.env]: string };
+const env = appConfig.env as {
+  -readonly [K in keyof typeof appConfig.env]: (typeof appConfig.env)[K];
+};
 const original = { ...env };
 
 beforeEach(() => {
@@ -258,6 +260,7 @@ describe('user menu', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { sent } = await renderTree({ logout: answer });
+    expect(screen.queryByTestId('user-menu-sign-out-error')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('user-menu-sign-out'));
     });
@@ -268,6 +271,15 @@ describe('user menu', () => {
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('user-menu-sign-out')).toBeTruthy();
     expect(operationsSent(sent, 'logout')).toBe(1);
+    // Not silently: the menu says so, and the member can try again.
+    expect(screen.getByTestId('user-menu-sign-out-error')).toHaveTextContent(
+      'Es ist ein Fehler aufgetreten.',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('user-menu-sign-out'));
+    });
+    await waitFor(() => expect(operationsSent(sent, 'logout')).toBe(2));
+    expect(await screen.findByTestId('user-menu-sign-out-error')).toBeTruthy();
     jest.restoreAllMocks();
   });
 

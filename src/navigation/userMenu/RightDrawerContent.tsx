@@ -3,6 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { logout } from '../../data/auth/logout';
 import { setIsUserMenuOpenVar } from '../../data/state/global';
 import { useIsUserMenuOpen } from '../../data/user/useIsUserMenuOpen';
 import { useUserMe } from '../../data/user/useUserMe';
+import { ErrorMessage } from '../../ui/ErrorMessage';
 import { CloseIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
 import { useDrawerRequest } from '../drawer/useDrawerRequest';
@@ -42,6 +44,16 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
   );
   const { appMeta } = useAppMeta();
   const { user } = useUserMe();
+  const [signOutFailed, setSignOutFailed] = useState(false);
+
+  // The member stays signed in when the server does not confirm; on a shared device they
+  // must be able to tell.
+  const signOut = () => {
+    setSignOutFailed(false);
+    void logout(client).then((signedOut) => {
+      if (!signedOut) setSignOutFailed(true);
+    });
+  };
 
   return (
     <View testID="user-menu" style={tw('flex-1 bg-tarvo-topbar')}>
@@ -97,8 +109,14 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
           <UserMenuItemButton
             testID="user-menu-sign-out"
             title={t('top_bar_sign_out')}
-            callback={() => void logout(client)}
+            callback={signOut}
           />
+          <View style={tw('px-2')}>
+            <ErrorMessage
+              testID="user-menu-sign-out-error"
+              message={signOutFailed ? t('error') : null}
+            />
+          </View>
         </View>
       </ScrollView>
     </View>

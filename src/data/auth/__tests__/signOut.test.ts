@@ -1,9 +1,9 @@
 import { gql, ServerError, type ApolloClient } from '@apollo/client';
 import { authTokenVar, isAuthenticatedVar } from '../authState';
 import { applyAppLogin } from '../documents';
-import { logout } from '../logout';
+import { isSigningOutVar, logout } from '../logout';
 import { setupCatchLink } from '../../link/catchLink';
-import { setupComposeHeadersLink } from '../../link/headerLink';
+import { setupComposeHeadersLink, SigningOutError } from '../../link/headerLink';
 import { createClient, clientOptions } from '../../client/createClient';
 import { buildExtensions } from '../../client/useInitClient';
 import { resetExtensionRegistry } from '../../client/extensions';
@@ -186,6 +186,30 @@ describe('sign-out', () => {
       expect(authTokenVar()).toBe(stillSignedIn ? 'tok-1' : false);
     },
   );
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['a clean answer', signedOutOk, true],
+    ['a refusal as unauthenticated', unauthenticated(['logout']), true],
+    ['HTTP 500', httpStatus(500), false],
+    ['no answer', { networkError: new TypeError('Network request failed') }, false],
+  ])('after %s, logout says whether the sign-in ended: %s', async (_label, answer, ended) => {
+    const { client } = await setUp({ logout: answer });
+    await expect(logout(client)).resolves.toBe(ended);
+  });
+
+  test('while a sign-out runs nothing else goes out; after a failed one requests go again', async () => {
+    const { client, sent } = await setUp({ Me: me, logout: httpStatus(500) });
+    const signingOut = logout(client);
+    expect(isSigningOutVar()).toBe(true);
+    await expect(client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeInstanceOf(
+      SigningOutError,
+    );
+    await expect(signingOut).resolves.toBe(false);
+    expect(isSigningOutVar()).toBe(false);
+    expect(sent.map((s) => s.operationName)).toEqual(['logout']);
+    await runMe(client);
+    expect(sent.map((s) => s.operationName)).toEqual(['logout', 'Me']);
+  });
 
   test('at most one sign-out is in flight', async () => {
     const { client, sent } = await setUp({ Me: unauthenticated(['me']) });
