@@ -5,7 +5,7 @@ import { useAllNotes } from '../notes/useAllNotes';
 import { useCreateNote } from '../notes/useCreateNote';
 import { useDeleteNote } from '../notes/useDeleteNote';
 import { useEditNote } from '../notes/useEditNote';
-import { restoreGermanPost } from '../posts/restoreGermanPost';
+import { readCachedPost, restoreGermanPost } from '../posts/restoreGermanPost';
 import { useTranslatePost } from '../posts/useTranslatePost';
 import { useLazyQuerySearchPosts } from '../search/useLazyQuerySearchPosts';
 import { useAllSurveys } from '../surveys/useAllSurveys';
@@ -124,23 +124,30 @@ describe('fetch policies', () => {
     expect(again?.translatePost?.name).toBe('Sommerfest');
   });
 
-  test('a failed German write-back says so and leaves the cache alone', async () => {
+  test.each([
+    ['with no record kept, leaves the cache alone', false, 'Summer party'],
+    ['puts back the record kept from before the translation', true, 'Sommerfest'],
+  ])('a failed German write-back says so and %s', async (_label, kept, shownName) => {
     const { client } = await makeClient({
       translatePost: (variables) =>
         variables.language === 'de'
           ? { networkError: new Error('offline') }
-          : { data: { translatePost: post('p1', { name: 'Summer party' }) } },
+          : { data: { translatePost: post('p1', { name: 'Summer party', teaserText: 'EN' }) } },
     });
-    await client.query({
-      query: QUERY_TRANSLATED_POST,
-      variables: { postId: 'p1', language: 'en' },
+    const en = { postId: 'p1', language: 'en' };
+    client.writeQuery({
+      query: QUERY_POST_BY_ID,
+      variables: { id: 'p1' },
+      data: { post: post('p1', { name: 'Sommerfest', teaserText: 'DE' }) as never },
     });
-    await expect(restoreGermanPost(client, 'p1')).resolves.toBe(false);
-    const cached = client.readQuery({
-      query: QUERY_TRANSLATED_POST,
-      variables: { postId: 'p1', language: 'en' },
-    });
-    expect(cached?.translatePost?.name).toBe('Summer party');
+    const before = kept ? readCachedPost(client, 'p1') : null;
+    await client.query({ query: QUERY_TRANSLATED_POST, variables: en });
+
+    await expect(restoreGermanPost(client, 'p1', before)).resolves.toBe(false);
+
+    const cached = client.readQuery({ query: QUERY_POST_BY_ID, variables: { id: 'p1' } });
+    expect(cached?.post?.name).toBe(shownName);
+    expect(cached?.post?.teaserText).toBe(kept ? 'DE' : 'EN');
   });
 });
 

@@ -55,14 +55,16 @@ export function Detail() {
   const { topTextLine } = useTopTextLine(post);
   const { width } = useWindowDimensions();
   useSetNavigationTitle(post ? post.name : event?.title);
-  useRestoreGermanOnClose(routePost?.id);
+  const keepUntranslated = useRestoreGermanOnClose(routePost?.id);
 
   const postId = post?.id;
   const translate = useCallback(
     ({ language }: LanguageChoice) => {
-      if (postId !== undefined) void translatePost({ variables: { postId, language } });
+      if (postId === undefined) return;
+      keepUntranslated();
+      void translatePost({ variables: { postId, language } });
     },
-    [postId, translatePost],
+    [postId, translatePost, keepUntranslated],
   );
 
   if (!post && !event) return <ErrorScreen />;
