@@ -240,6 +240,33 @@ describe('translation', () => {
     expect(screen.getByTestId('detail-body')).not.toHaveStyle({ opacity: 0.05 });
   });
 
+  test('when the German text does not come on closing, the list gets the untranslated post back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await show(
+      { post: article },
+      {
+        translatePost: (operation) =>
+          operation.variables.language === 'de'
+            ? { networkError: new Error('offline') }
+            : { data: { translatePost: { ...translated, id: operation.variables.postId } } },
+      },
+    );
+    fireEvent.press(screen.getByTestId('language-menu-open'));
+    await act(() => settle());
+    // Two translations: what goes back is the post from before the first.
+    fireEvent.press(screen.getByTestId('language-item-en-US'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('language-item-fr'));
+    await act(() => settle());
+    expect(screen.getByTestId('home-post-name', { includeHiddenElements: true })).toHaveTextContent(
+      'Topping-out',
+    );
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await act(() => settle());
+    expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
+  });
+
   test('closing an untranslated post still asks for the German text once', async () => {
     const { sent } = await show({ post: article });
     fireEvent.press(screen.getByTestId('probe-back'));
