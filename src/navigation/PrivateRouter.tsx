@@ -1,5 +1,7 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 import { PasswordExpired } from '../account/PasswordExpired';
+import { authTokenVar, isAuthenticatedVar } from '../data/auth/authState';
 import { useRegisterSignedInArea } from '../data/auth/signedInArea';
 import { useIsSigningOut } from '../data/auth/useIsSigningOut';
 import { useUserMe } from '../data/user/useUserMe';
@@ -11,6 +13,21 @@ import { RootNavigator } from './RootNavigator';
  * while its latch is set, else the navigator tree.
  */
 export function PrivateRouter() {
+  const signingOut = useIsSigningOut();
+  // The early member record, sent beside the version check, may already have started a
+  // sign-out when the area would first draw: then nothing of it mounts until that sign-out
+  // has ended, so its reads never go out with the ending token (or with none).
+  const flag = useReactiveVar(isAuthenticatedVar);
+  const token = useReactiveVar(authTokenVar);
+  const signedIn = flag && typeof token === 'string' && token !== '';
+  const [held, setHeld] = useState(signingOut);
+  // A sign-out that ended the sign-in leaves the area held until the signed-out side comes.
+  if (held && !signingOut && signedIn) setHeld(false);
+  if (held) return <LoadingPage />;
+  return <SignedInArea />;
+}
+
+function SignedInArea() {
   useRegisterSignedInArea();
   const { user, loading } = useUserMe();
   const signingOut = useIsSigningOut();

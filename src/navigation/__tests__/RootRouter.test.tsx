@@ -190,7 +190,8 @@ describe('a first member record that the server refuses', () => {
   test('keeps the loading page and sends nothing but logout until the sign-in screen', async () => {
     const { sent } = await start({ LatestAppVersion: noOffer, Me: refused }, true);
     expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
-    expect(after(sent, 'Me')).toEqual(['logout']);
+    // The home category goes out beside the member record, before its refusal is known.
+    expect(after(sent, 'Me')).toEqual(['CategoryDefault', 'logout']);
     // Not even tried: no signed-in screen mounted to ask.
     const logged = (console.log as jest.Mock).mock.calls.map((call) => JSON.stringify(call));
     expect(logged.filter((line) => line.includes('SigningOutError'))).toEqual([]);
@@ -203,8 +204,8 @@ describe('a first member record that the server refuses', () => {
     );
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     // The tree's own reads come only after the sign-out has failed.
-    expect(after(sent, 'Me')[0]).toBe('logout');
-    expect(after(sent, 'Me').length).toBeGreaterThan(1);
+    expect(after(sent, 'CategoryDefault')[0]).toBe('logout');
+    expect(after(sent, 'CategoryDefault').length).toBeGreaterThan(1);
   });
 });
 
