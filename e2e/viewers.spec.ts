@@ -30,6 +30,9 @@ async function openPost(page: Page, postId: string) {
   await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-c-intern').click();
+  // The screen it replaces may still be on its way out, with teasers of its own.
+  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
   await page.getByTestId(`teaser-${postId}`).first().click();
 }
 
