@@ -47,6 +47,12 @@ test('a signed-in start sends the member record and the home category beside the
 }) => {
   test.setTimeout(60_000);
   await signInToHome(page, server);
+  // The first start's own requests must all be in before the log is cleared: on a busy
+  // machine the network can fall quiet while the home screen is still being drawn.
+  await expect(firstTeaser(page)).toBeVisible({ timeout: 30_000 });
+  for (const operation of ['PostsByCategoryId', 'Alerts', 'AppMeta', 'pinnedEvents']) {
+    await server.waitForRequests(operation);
+  }
   await page.waitForLoadState('networkidle');
   await server.clearRequests();
   const late = await holdUntilSent(page, {
