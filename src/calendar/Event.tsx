@@ -8,6 +8,9 @@ import { ArrowIcon } from '../ui/icons';
 import { tw } from '../ui/tw';
 import { eventColour } from './eventColour';
 
+// The class table has no 16-point right padding; the arrow keeps its distance from the edge.
+const arrowRoom = { paddingRight: 16 } as const;
+
 export type EventProps = { eventId: Id; border?: boolean };
 
 /** One row of the calendar's day list; the event is read by its id. */
@@ -43,7 +46,7 @@ function EventRow({ eventId, border = false }: EventProps) {
           <Text style={[tw('font-primary text-xs'), { color: colour }]}>{subcalendarName}</Text>
         ) : null}
       </View>
-      <View style={tw('pr-4')}>
+      <View style={arrowRoom}>
         <ArrowIcon color="text-tarvo-main" />
       </View>
     </TouchableOpacity>

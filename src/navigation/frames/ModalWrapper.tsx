@@ -26,14 +26,16 @@ export function ModalWrapper({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const band = secondary ? 'bg-tarvo-topbar' : 'bg-tarvo-topbar-secondary';
-  const ink = secondary ? 'tarvo-topbar-secondary' : 'tarvo-topbar';
+  // Whole class names, so that the class check can read them.
+  const handle = secondary ? 'bg-tarvo-topbar-secondary' : 'bg-tarvo-topbar';
+  const ink = secondary ? 'text-tarvo-topbar-secondary' : 'text-tarvo-topbar';
   return (
     <View testID="modal-wrapper" style={tw('flex-1 bg-white')}>
       <View
         testID="modal-wrapper-band"
         style={tw(`h-20 shadow items-center justify-center ${band}`)}
       >
-        <View style={[tw(`absolute h-1 w-8 rounded-full bg-${ink}`), { top: 4 }]} />
+        <View style={[tw(`absolute h-1 w-8 rounded-full ${handle}`), { top: 4 }]} />
         <TouchableOpacity
           testID="modal-wrapper-close"
           accessibilityRole="button"
@@ -41,10 +43,10 @@ export function ModalWrapper({
           style={tw('absolute top-0 right-0 w-12 h-12 items-center justify-center')}
           onPress={() => navigation.goBack()}
         >
-          <CloseIcon color={`text-${ink}`} />
+          <CloseIcon color={ink} />
         </TouchableOpacity>
         <View style={tw('mx-12')}>
-          <H1 numberOfLines={2} classes={`text-center text-${ink}`}>
+          <H1 numberOfLines={2} classes={`text-center ${ink}`}>
             {title}
           </H1>
         </View>

@@ -4,7 +4,7 @@ import { DefaultTeaser } from '../../ui/DefaultTeaser';
 /** The line an empty list shows in place of its teasers. */
 function CategoryMessageView({ title }: { title: string }) {
   return (
-    <DefaultTeaser testID="category-message" classes="m-4">
+    <DefaultTeaser testID="category-message" classes="mx-4 mt-4 mb-4">
       {title}
     </DefaultTeaser>
   );

@@ -87,7 +87,7 @@ export function Detail() {
   );
 
   const content = (
-    <View testID="detail-card" style={tw('bg-white rounded-lg p-5 m-4')}>
+    <View testID="detail-card" style={tw('bg-white rounded-lg p-5 mx-4 mt-4 mb-4')}>
       {parsingError ? (
         <Text testID="detail-parsing-error" style={tw('text-left text-tarvo-typo')}>
           {`Error occured parsing post:\n${parsingError}\n${String(record?.content ?? '')}`}

@@ -10,6 +10,7 @@ import { PostMenu } from '../menu/PostMenu';
 import { PostWrapper } from './PostWrapper';
 import { SmallLogo } from './SmallLogo';
 import type { TeaserProps } from './teaserPost';
+import { postMenuRoom } from './postMenuRoom';
 
 /** A row of a square picture, the title and an arrow. */
 export function PostClinic({ post }: TeaserProps) {
@@ -33,7 +34,7 @@ export function PostClinic({ post }: TeaserProps) {
                 <SmallLogo classes="w-16 h-16 m-2" />
               )}
             </View>
-            <View style={tw('flex-1 pr-12')}>
+            <View style={[tw('flex-1'), postMenuRoom]}>
               <DefaultHeadline post={post} showBadge />
             </View>
             <ArrowIcon />

@@ -14,6 +14,7 @@ import { PostMenu } from '../menu/PostMenu';
 import { PostWrapper } from './PostWrapper';
 import type { TeaserProps } from './teaserPost';
 import { useNeedsMenuHeight } from './useNeedsMenuHeight';
+import { postMenuRoom } from './postMenuRoom';
 
 /** A teaser that opens in place: a press shows or hides its text, and expanding marks it read. */
 export function PostCollapsible({ post }: TeaserProps) {
@@ -47,7 +48,7 @@ export function PostCollapsible({ post }: TeaserProps) {
           testID={`teaser-${post.id}`}
           accessibilityState={{ expanded: !collapsed }}
         >
-          <View style={tw('p-4 pr-12')}>
+          <View style={[tw('p-4'), postMenuRoom]}>
             <View style={tw('flex-row items-center')}>
               {post.teaserImageUrl ? (
                 <View style={tw('w-8 h-8 mr-3 rounded overflow-hidden')}>

@@ -10,6 +10,7 @@ import { ChannelWrapper } from '../menu/ChannelWrapper';
 import { PostMenu } from '../menu/PostMenu';
 import { PostWrapper } from './PostWrapper';
 import type { TeaserProps } from './teaserPost';
+import { postMenuRoom } from './postMenuRoom';
 
 /** A person's card: a round picture, name and text; a row when wide, a column when narrow. */
 export function PostColleague({ post }: TeaserProps) {
@@ -32,7 +33,7 @@ export function PostColleague({ post }: TeaserProps) {
                 <ApiImage imageUrl={post.teaserImageUrl} preset="small" classes="w-40 h-40" />
               </View>
             ) : null}
-            <View style={tw(`${wide ? 'flex-1' : 'w-full'} pr-12`)}>
+            <View style={[tw(wide ? 'flex-1' : 'w-full'), postMenuRoom]}>
               <DefaultHeadline post={post} showBadge />
               {post.teaserText ? (
                 <DefaultTeaser classes="mt-2">{post.teaserText}</DefaultTeaser>

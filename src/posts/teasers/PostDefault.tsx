@@ -11,6 +11,7 @@ import { PostMenu } from '../menu/PostMenu';
 import { AlertChannelStrip } from './AlertChannelStrip';
 import { PostWrapper } from './PostWrapper';
 import type { TeaserProps } from './teaserPost';
+import { postMenuRoom } from './postMenuRoom';
 
 /** The standard teaser: image beside (wide) or below (narrow) the text. */
 export function PostDefault({ post }: TeaserProps) {
@@ -56,7 +57,7 @@ export function PostDefault({ post }: TeaserProps) {
                   {topTextLine}
                 </Text>
               ) : null}
-              <View style={tw('pr-12')}>
+              <View style={postMenuRoom}>
                 <DefaultHeadline post={post} showBadge classes={isAlert ? 'text-white' : ''} />
               </View>
               {post.teaserText ? (

@@ -12,6 +12,7 @@ import { AlertChannelStrip } from './AlertChannelStrip';
 import { PostWrapper } from './PostWrapper';
 import { SmallLogo } from './SmallLogo';
 import type { TeaserProps } from './teaserPost';
+import { postMenuRoom } from './postMenuRoom';
 
 /** The latest-posts teaser: picture, date or teaser line, category name and title. */
 export function PostLatest({ post }: TeaserProps) {
@@ -37,7 +38,7 @@ export function PostLatest({ post }: TeaserProps) {
                 <SmallLogo classes="w-12 h-12 m-2" />
               )}
             </View>
-            <View style={tw('flex-1 pr-12')}>
+            <View style={[tw('flex-1'), postMenuRoom]}>
               {topTextLine ? (
                 <View style={tw('flex-row items-center')}>
                   <PostUnreadBadge post={post} />
