@@ -7,8 +7,12 @@ import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitl
 import type { AppMetaParams } from '../navigation/routes';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { AppMetaType } from './AppMetaType';
+import type { TranslationKey } from '../app/i18n';
 
-const kinds: Record<string, { title: string; field: keyof AppMetaInfo; type: 'pdf' | 'text' }> = {
+const kinds: Record<
+  string,
+  { title: TranslationKey; field: keyof AppMetaInfo; type: 'pdf' | 'text' }
+> = {
   instructions: { title: 'instructions_title', field: 'instructions_url', type: 'pdf' },
   privacy: { title: 'privacy_title', field: 'privacy', type: 'text' },
   imprint: { title: 'imprint_title', field: 'imprint', type: 'text' },

@@ -3,6 +3,9 @@ import { initReactI18next } from 'react-i18next';
 import { de } from './translations/de';
 import { en } from './translations/en';
 
+/** A key of the dictionaries; the German one is the model of both. */
+export type { TranslationKey } from './translations/de';
+
 export const TRANSLATION_NAMESPACE = 'translations';
 
 export const translationResources = {

@@ -31,13 +31,13 @@ export function AccessModal() {
             testID="access-modal-title"
             style={tw('font-secondary text-xl text-tarvo-typo-secondary mb-2')}
           >
-            {t(params?.title ?? '')}
+            {params ? t(params.title) : ''}
           </Text>
           <Text
             testID="access-modal-message"
             style={tw('font-primary text-base text-tarvo-typo-secondary')}
           >
-            {t(params?.message ?? '')}
+            {params ? t(params.message) : ''}
           </Text>
         </ScrollView>
         <AccessModalCloseButton />

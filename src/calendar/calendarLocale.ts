@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { LocaleConfig } from 'react-native-calendars';
+import type { TranslationKey } from '../app/i18n';
 
 const MONTHS = [
   'january',
@@ -14,8 +15,16 @@ const MONTHS = [
   'october',
   'november',
   'december',
-];
-const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+] as const satisfies readonly TranslationKey[];
+const DAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const satisfies readonly TranslationKey[];
 
 /** The month control's names, under the locale "t", from the current language's texts. */
 export function registerCalendarLocale(t: TFunction): void {

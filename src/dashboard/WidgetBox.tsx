@@ -4,17 +4,18 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ArrowIcon } from '../ui/icons';
 import { tw } from '../ui/tw';
+import type { TranslationKey } from '../app/i18n';
 
 /** The screens a widget leads to; none of them takes parameters. */
 export type WidgetLink = 'Calendar' | 'Latest' | 'NoteOverview';
 
 export type WidgetBoxProps = {
   /** Translation key of the heading. */
-  title?: string;
+  title?: TranslationKey;
   /** Drawn at the right of the heading; opens `moreLink`. */
   icon?: ReactNode;
   /** Translation key of the more link's text. */
-  moreText?: string;
+  moreText?: TranslationKey;
   moreLink?: WidgetLink;
   /** A control at the left of the footer. */
   actionButton?: ReactNode;

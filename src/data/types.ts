@@ -1,6 +1,7 @@
 // The server's records as the app selects them. Nested records are nullable where a server
 // may leave them out, so that a reader has to decide what to show without them.
 import type { Id } from './ids';
+import type { TranslationKey } from '../app/i18n';
 
 export type { Id };
 
@@ -323,7 +324,10 @@ export type IsUserMenuOpenData = { isUserMenuOpen: boolean };
 export type PostMenuData = { isPostMenuOpen: boolean; postMenuId: Id | null };
 export type LanguageMenuData = { isLanguageMenuOpen: boolean };
 export type IsUpdateSkippedData = { isUpdateSkipped: boolean };
-export type ScreenLockedData = { isScreenLocked: boolean; screenLockedMessage: string | null };
+export type ScreenLockedData = {
+  isScreenLocked: boolean;
+  screenLockedMessage: TranslationKey | null;
+};
 export type OpenCategoriesData = { openCategories: Id[] };
 export type ActiveAzIndexData = { activeAzIndex: string | null };
 export type InactiveSubcalendarsData = { inactiveSubcalendars: Id[] };

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Id } from '../data/ids';
+import type { TranslationKey } from '../app/i18n';
 
 /** A record handed whole from the opener to the screen (a post or an event). */
 export type RecordParam = { id: Id; __typename?: string } & Record<string, unknown>;
@@ -37,7 +38,7 @@ export type RootStackParamList = {
   LeftDrawerNavigator: NavigatorScreenParams<LeftDrawerParamList> | undefined;
   AlertModal: { alertId: Id | null };
   CalendarFilterModal: undefined;
-  AccessModal: { title: string; message: string };
+  AccessModal: { title: TranslationKey; message: TranslationKey };
   ChangePasswordModal: undefined;
   ImageZoomModal: { path: string; aspectRatio: number };
   NoteModal: { noteId?: Id | null; postId?: Id | null } | undefined;

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text } from 'react-native';
 import { ScaleOnPress } from '../ui/ScaleOnPress';
 import { tw } from '../ui/tw';
+import type { TranslationKey } from '../app/i18n';
 
 export type MainButtonProps = {
   /** Translation key of the label. */
-  title: string;
+  title: TranslationKey;
   onPress?: () => void;
   /** Its action is under way: a spinner beside the label, and presses are ignored. */
   busy?: boolean;

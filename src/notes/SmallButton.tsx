@@ -4,10 +4,11 @@ import { ActivityIndicator, Text } from 'react-native';
 import { CheckmarkIcon, CloseIcon, NoteIcon, type IconProps } from '../ui/icons';
 import { ScaleOnPress } from '../ui/ScaleOnPress';
 import { tw } from '../ui/tw';
+import type { TranslationKey } from '../app/i18n';
 
 export type SmallButtonProps = {
   /** Translation key of the label; it also chooses the icon. */
-  title: string;
+  title: TranslationKey;
   onPress?: () => void;
   /** Its action is under way: a spinner takes the icon's place, and presses are ignored. */
   busy?: boolean;
@@ -15,7 +16,7 @@ export type SmallButtonProps = {
   testID?: string;
 };
 
-const iconByTitle = new Map<string, ComponentType<IconProps>>([
+const iconByTitle = new Map<TranslationKey, ComponentType<IconProps>>([
   ['note_edit', NoteIcon],
   ['note_cancel', CloseIcon],
   ['note_save', CheckmarkIcon],

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { H3 } from '../ui/H3';
+import type { TranslationKey } from '../app/i18n';
 
-export type SmallHeadlineProps = { title: string; testID?: string };
+export type SmallHeadlineProps = { title: TranslationKey; testID?: string };
 
 /** A section heading on the coloured note card. */
 export function SmallHeadline({ title, testID }: SmallHeadlineProps) {

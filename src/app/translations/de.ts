@@ -182,7 +182,7 @@ export const de = {
   note_placeholder: 'Bitte geben Sie hier Ihre Notiz ein.',
   note_last_update: 'vom',
   no_note: '-',
-  no_notes: 'Es sind bisher keine Notitzen vorhanden.',
+  no_notes: 'Es sind bisher keine Notizen vorhanden.',
 
   survey: 'Umfrage',
   survey_new: 'Neue',

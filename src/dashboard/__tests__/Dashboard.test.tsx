@@ -253,7 +253,7 @@ describe('the notes widget', () => {
   test('no notes shows the empty text', async () => {
     await showDashboard({ Notes: { data: { notes: [] } } });
     expect(screen.getByTestId('latest-notes-card-empty')).toHaveTextContent(
-      'Es sind bisher keine Notitzen vorhanden.',
+      'Es sind bisher keine Notizen vorhanden.',
     );
   });
 

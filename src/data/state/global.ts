@@ -3,6 +3,7 @@ import type { CacheExtension } from '../cache/cacheExtension';
 import type { Id } from '../ids';
 import { writeTogether } from './batch';
 import { keyById } from './records';
+import type { TranslationKey } from '../../app/i18n';
 
 export const isSidebarOpenVar = makeVar<boolean>(false);
 export const isUserMenuOpenVar = makeVar<boolean>(false);
@@ -12,7 +13,7 @@ export const isLanguageMenuOpenVar = makeVar<boolean>(false);
 export const isUpdateSkippedVar = makeVar<boolean>(false);
 export const isScreenLockedVar = makeVar<boolean>(false);
 /** A translation key for the lock overlay; null lets the overlay show its loading text. */
-export const screenLockedMessageVar = makeVar<string | null>(null);
+export const screenLockedMessageVar = makeVar<TranslationKey | null>(null);
 
 export function setIsSidebarOpenVar(flag: boolean): void {
   isSidebarOpenVar(flag);
@@ -38,7 +39,7 @@ export function setIsUpdateSkippedVar(flag: boolean): void {
   isUpdateSkippedVar(flag);
 }
 
-export function setIsScreenLockedVar(flag: boolean, message: string | null = null): void {
+export function setIsScreenLockedVar(flag: boolean, message: TranslationKey | null = null): void {
   writeTogether(() => {
     isScreenLockedVar(flag);
     screenLockedMessageVar(message);

@@ -28,6 +28,7 @@ import { NavItemStatic } from './NavItemStatic';
 import { renderCategories } from './renderCategories';
 import { useAllCategoriesForNavigation } from './useAllCategoriesForNavigation';
 import { useDrawerRequest } from './useDrawerRequest';
+import type { TranslationKey } from '../../app/i18n';
 
 export type LeftDrawerContentProps = DrawerContentComponentProps & {
   rightDrawerNavigation: NavigationHandle | null;
@@ -63,7 +64,7 @@ export function LeftDrawerContent({
   }
 
   const fixed = (
-    title: string,
+    title: TranslationKey,
     route: 'Dashboard' | 'Latest' | 'Calendar' | 'NoteOverview' | 'Surveys',
     icon: typeof CalendarIcon,
   ) => (

@@ -7,9 +7,10 @@ import { tw } from '../../ui/tw';
 import { openRouteByName, type NavigationHandle } from '../navigationActions';
 import type { RouteName } from '../routes';
 import { drawerSwitches } from './switches';
+import type { TranslationKey } from '../../app/i18n';
 
 export type NavItemStaticProps = {
-  title: string;
+  title: TranslationKey;
   navigateTo: RouteName;
   icon: ComponentType<IconProps>;
   navigation: NavigationHandle & { closeDrawer(): void };

@@ -19,10 +19,11 @@ import { useDrawerRequest } from '../drawer/useDrawerRequest';
 import { openRoute, type NavigationHandle } from '../navigationActions';
 import type { AppMetaKind } from '../routes';
 import { UserMenuItemButton } from './UserMenuItemButton';
+import type { TranslationKey } from '../../app/i18n';
 
 const metaEntries: {
   type: AppMetaKind;
-  title: string;
+  title: TranslationKey;
   field: 'instructions_url' | 'privacy' | 'imprint';
 }[] = [
   { type: 'instructions', title: 'instructions_title', field: 'instructions_url' },

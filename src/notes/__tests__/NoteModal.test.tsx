@@ -6,6 +6,7 @@ import { CheckmarkIcon, CloseIcon, NoteIcon } from '../../ui/icons';
 import { NoteModal } from '../NoteModal';
 import { SmallButton } from '../SmallButton';
 import { renderInStack, variablesOf } from './stack';
+import type { TranslationKey } from '../../app/i18n';
 
 const bookmarkedPost = postScalars('p1', {
   name: 'Sommerfest 2027',
@@ -352,7 +353,7 @@ describe('viewing', () => {
   });
 });
 
-test.each([
+test.each<[TranslationKey, string, typeof NoteIcon | null]>([
   ['note_edit', 'Bearbeiten', NoteIcon],
   ['note_cancel', 'Abbrechen', CloseIcon],
   ['note_save', 'Speichern', CheckmarkIcon],

@@ -119,7 +119,7 @@ test.each([
     await showOverview(answer);
     await flush();
     expect(screen.getByTestId('new-note-button')).toBeTruthy();
-    expect(screen.getByText('Es sind bisher keine Notitzen vorhanden.')).toBeTruthy();
+    expect(screen.getByText('Es sind bisher keine Notizen vorhanden.')).toBeTruthy();
     expect(screen.queryByTestId('note-overview-list')).toBeNull();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   },

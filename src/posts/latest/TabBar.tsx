@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import { tw } from '../../ui/tw';
+import type { TranslationKey } from '../../app/i18n';
 
 export type TabBarProps = {
   isFilterActive: boolean;
@@ -10,9 +11,9 @@ export type TabBarProps = {
   /** The look on a coloured band (dashboard widgets) instead of the screen's own. */
   isLatest?: boolean;
   /** Translation key of the first tab, active while the filter is on. */
-  activeFilterTitle?: string;
+  activeFilterTitle?: TranslationKey;
   /** Translation key of the second tab, active while the filter is off. */
-  inactiveFilterTitle?: string;
+  inactiveFilterTitle?: TranslationKey;
   /** Prefix of the tabs' test ids, for screens that show more than one bar. */
   testID?: string;
 };
@@ -50,7 +51,7 @@ function TabBarView({
     setIsPostMenuOpenVar(false);
     setIsFilterActive(!isFilterActive);
   };
-  const tab = (key: string, active: boolean, id: string, last: boolean) => (
+  const tab = (key: TranslationKey, active: boolean, id: string, last: boolean) => (
     <Pressable
       testID={`${testID}-${id}`}
       accessibilityRole="tab"

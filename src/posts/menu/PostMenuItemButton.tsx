@@ -3,8 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { setIsPostMenuOpenVar } from '../../data/state/clientState';
 import { tw } from '../../ui/tw';
 import { PostMenuItemWrapper } from './PostMenuItemWrapper';
+import type { TranslationKey } from '../../app/i18n';
 
-export type PostMenuItemButtonProps = { title: string; callback: () => void };
+export type PostMenuItemButtonProps = { title: TranslationKey; callback: () => void };
 
 /** One text entry of the post menu: a press closes the menu, then runs the entry's action. */
 export function PostMenuItemButton({ title, callback }: PostMenuItemButtonProps) {

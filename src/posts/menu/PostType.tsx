@@ -12,9 +12,10 @@ import {
 import { tw } from '../../ui/tw';
 import type { TeaserPost } from '../teasers/teaserPost';
 import { ChannelWrapperText } from './ChannelWrapperText';
+import type { TranslationKey } from '../../app/i18n';
 
 type Label = {
-  key: string;
+  key: TranslationKey;
   Icon: ComponentType<IconProps>;
   applies: (post: TeaserPost) => boolean;
 };

@@ -56,6 +56,7 @@ import {
   setIsUserMenuOpenVar,
   setOpenCategoriesVar,
 } from '../clientState';
+import type { TranslationKey } from '../../../app/i18n';
 
 const slices = [
   alertsSlice.alerts,
@@ -211,11 +212,11 @@ describe('setters', () => {
     expect([flag(), id()]).toEqual([false, null]);
   });
 
-  test.each([
+  test.each<[string, TranslationKey | undefined, TranslationKey | null]>([
     ['with a message', 'pdf_print_prepare', 'pdf_print_prepare'],
     ['without a message', undefined, null],
   ])('screen lock %s', (_name, message, expected) => {
-    setIsScreenLockedVar(true, 'old');
+    setIsScreenLockedVar(true, 'loading');
     setIsScreenLockedVar(true, message);
     expect([isScreenLockedVar(), screenLockedMessageVar()]).toEqual([true, expected]);
   });
@@ -341,7 +342,11 @@ describe('client-only documents', () => {
   test.each<[string, DocumentNode, (id: string) => void]>([
     ['post menu', QUERY_IS_POST_MENU_OPEN, (id) => setIsPostMenuOpenVar(true, id)],
     ['event menu', QUERY_IS_EVENT_SHARE_MENU_OPEN, (id) => setIsEventShareMenuOpenVar(true, id)],
-    ['screen lock', QUERY_IS_SCREEN_LOCKED, (id) => setIsScreenLockedVar(true, id)],
+    [
+      'screen lock',
+      QUERY_IS_SCREEN_LOCKED,
+      (id) => setIsScreenLockedVar(true, id as TranslationKey),
+    ],
   ])(
     'a watcher of the %s never sees the flag of one call beside the value of another',
     async (_name, query, open) => {

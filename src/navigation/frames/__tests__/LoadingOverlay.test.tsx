@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { isScreenLockedVar, setIsScreenLockedVar } from '../../../data/state/global';
 import { createTestClient, Providers, settle } from '../../testing/testClient';
 import { LoadingOverlay, SCREEN_LOCK_SAFETY_TIMEOUT_MS } from '../LoadingOverlay';
+import type { TranslationKey } from '../../../app/i18n';
 
 async function mount() {
   const { client } = await createTestClient({});
@@ -17,7 +18,7 @@ afterEach(() => {
   setIsScreenLockedVar(false);
 });
 
-test.each([
+test.each<[TranslationKey | null, string]>([
   [null, 'Lädt...'],
   ['pdf_print_prepare', 'Druckvorgang vorbereiten...'],
 ])(
