@@ -17,10 +17,12 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // No rule only warns: `npm run lint` and the lint step of `npm test` give one verdict.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -11,6 +11,7 @@ import type { Category } from '../src/data/types';
 import { createTestClient, settle } from '../src/navigation/testing/testClient';
 import { DefaultList } from '../src/posts/category/DefaultList';
 import { renderScreen } from '../src/posts/category/testing/renderScreen';
+import { typeComponentMap } from '../src/posts/teasers/typeComponentMap';
 
 const POSTS = 5000;
 const posts = Array.from({ length: POSTS }, (_, i) =>
@@ -20,7 +21,7 @@ const readHalf = posts.filter((_, i) => i % 2 === 0).map((p) => p.id);
 const shown = category('c1', { showAzList: true }) as unknown as Category;
 
 function Screen() {
-  return <DefaultList category={shown} />;
+  return <DefaultList category={shown} typeComponentMap={typeComponentMap} />;
 }
 
 const teasersDrawn = () => screen.queryAllByTestId(/^teaser-/).length;

@@ -49,6 +49,7 @@ checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 checkStep('typecheck:web', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
 checkStep('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 checkStep('prettier', 'npx', ['prettier', '--check', '.']);
+checkStep('depcruise', 'npm', ['run', '--silent', 'deps']); // layers and import cycles
 
 // The date helpers and calendar links read local time: their tests run again either side of UTC.
 const jestRuns = [

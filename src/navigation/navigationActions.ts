@@ -1,22 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationHandle } from './navigationHandle';
 import { registeredOwner } from './navigatorRegistry';
 import type { RouteName, RouteParamList } from './routes';
 
 export type OpenMode = 'navigate' | 'push' | 'replace';
 
-/** The part of a navigation handle (screen prop, navigator helpers, drawer content prop) used here. */
-export type NavigationHandle = {
-  dispatch(action: NavigationAction): void;
-  getState(): NavigationState | undefined;
-  getParent(): NavigationHandle | undefined;
-  goBack(): void;
-  canGoBack(): boolean;
-};
+export type { NavigationHandle } from './navigationHandle';
 
 export type ParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
   ? [params?: RouteParamList[N]]

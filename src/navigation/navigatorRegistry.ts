@@ -1,4 +1,4 @@
-import type { NavigationHandle } from './navigationActions';
+import type { NavigationHandle } from './navigationHandle';
 
 // React Navigation 7 no longer hands an action to navigators nested inside the sender's own,
 // and a nested navigator's state shows up in its parent's only after its first change. So each

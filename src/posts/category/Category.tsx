@@ -3,6 +3,7 @@ import { clearActiveAzIndexVar } from '../../data/state/azIndex';
 import type { Category as CategoryRecord } from '../../data/types';
 import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
 import { MappedComponent } from '../teasers/MappedComponent';
+import { typeComponentMap } from '../teasers/typeComponentMap';
 
 /** The body of a shown category: its title, no active letter, and the list its type picks. */
 export function Category({ category }: { category: CategoryRecord }) {
@@ -13,5 +14,12 @@ export function Category({ category }: { category: CategoryRecord }) {
   useLayoutEffect(() => {
     clearActiveAzIndexVar();
   });
-  return <MappedComponent mapName="postList" type={category.type} category={category} />;
+  return (
+    <MappedComponent
+      typeComponentMap={typeComponentMap}
+      mapName="postList"
+      type={category.type}
+      category={category}
+    />
+  );
 }

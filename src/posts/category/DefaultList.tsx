@@ -12,7 +12,7 @@ import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { tw } from '../../ui/tw';
-import { MappedComponent } from '../teasers/MappedComponent';
+import { MappedComponent, type TypeComponentMap } from '../teasers/MappedComponent';
 import { AzIndex } from './AzIndex';
 import { FilterBar } from './FilterBar';
 import { firstCharacter } from './firstCharacter';
@@ -23,26 +23,40 @@ import { useListJumps } from './useListJumps';
 
 export type DefaultListProps = {
   category: Category;
+  /** The registry this list was chosen from; its teasers come from the same one. */
+  typeComponentMap: TypeComponentMap;
   listType?: string | null;
 };
 
-type RowProps = { post: Post; featured: boolean };
+type RowProps = { post: Post; featured: boolean; registry: TypeComponentMap };
 
 /** One teaser; drawn again only when its post record or its place as the featured post changes. */
-const PostRow = memo(function PostRow({ post: listed, featured }: RowProps) {
+const PostRow = memo(function PostRow({ post: listed, featured, registry }: RowProps) {
   const post = useListedPost(listed);
   if (featured) {
     return (
       <View testID="featured-post" style={tw('mb-6')}>
-        <MappedComponent mapName="postItem" type="standard" post={post} />
+        <MappedComponent
+          typeComponentMap={registry}
+          mapName="postItem"
+          type="standard"
+          post={post}
+        />
       </View>
     );
   }
-  return <MappedComponent mapName="postItem" type={post.template} post={post} />;
+  return (
+    <MappedComponent
+      typeComponentMap={registry}
+      mapName="postItem"
+      type={post.template}
+      post={post}
+    />
+  );
 });
 
 /** The post list of a category: unread filter, all-read, A-Z jumps and pull to refresh. */
-export function DefaultList({ category, listType = null }: DefaultListProps) {
+export function DefaultList({ category, typeComponentMap, listType = null }: DefaultListProps) {
   const route = useRoute();
   const scrollToPostId = (route.params as { scrollToPostId?: Id | null } | undefined)
     ?.scrollToPostId;
@@ -114,7 +128,9 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
   const featured = listType === 'featuredItemList';
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Post>) => {
-      const row = <PostRow post={item} featured={featured && index === 0} />;
+      const row = (
+        <PostRow post={item} featured={featured && index === 0} registry={typeComponentMap} />
+      );
       // The followed post's row is measured where the list's own account may be out of date.
       return sameId(item.id, scrollToPostId) ? (
         <View ref={targetRow} collapsable={false}>
@@ -124,7 +140,7 @@ export function DefaultList({ category, listType = null }: DefaultListProps) {
         row
       );
     },
-    [featured, scrollToPostId],
+    [featured, scrollToPostId, typeComponentMap],
   );
 
   const header = useMemo(

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { MappedComponent } from '../teasers/MappedComponent';
 import type { TeaserPost } from '../teasers/teaserPost';
 import { tw } from '../../ui/tw';
+import { typeComponentMap } from '../teasers/typeComponentMap';
 
 export type ConnectedPostsProps = { connectedPosts?: readonly TeaserPost[] | null };
 
@@ -20,6 +21,7 @@ export function ConnectedPosts({ connectedPosts }: ConnectedPostsProps) {
         {posts.map((post) => (
           <MappedComponent
             key={String(post.id)}
+            typeComponentMap={typeComponentMap}
             mapName="postItem"
             type={post.template}
             post={post}

@@ -27,6 +27,7 @@ import { useParseContentRows } from './useParseContentRows';
 // The content-row renderers join the registry's map "detail" with this screen.
 import './rows';
 import { useRestoreGermanOnClose } from './useRestoreGermanOnClose';
+import { typeComponentMap } from '../teasers/typeComponentMap';
 
 export type DetailPost = TeaserPost & {
   content?: string | null;
@@ -106,6 +107,7 @@ export function Detail() {
                 <MappedComponent
                   key={row.key}
                   {...rowInputs(row.fields)}
+                  typeComponentMap={typeComponentMap}
                   mapName="detail"
                   type={typeof row.fields.type === 'string' ? row.fields.type : null}
                 />

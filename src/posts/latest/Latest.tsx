@@ -15,9 +15,17 @@ import { isRefetching, PostFlatList } from '../category/PostFlatList';
 import { useFilterUnreadPosts } from '../category/useFilterUnreadPosts';
 import { MappedComponent } from '../teasers/MappedComponent';
 import { TabBar } from './TabBar';
+import { typeComponentMap } from '../teasers/typeComponentMap';
 
 const LatestRow = memo(function LatestRow({ post }: { post: Post }) {
-  return <MappedComponent mapName="postItem" type="latest" post={post} />;
+  return (
+    <MappedComponent
+      typeComponentMap={typeComponentMap}
+      mapName="postItem"
+      type="latest"
+      post={post}
+    />
+  );
 });
 
 const renderItem = ({ item }: ListRenderItemInfo<Post>) => <LatestRow post={item} />;

@@ -1,11 +1,27 @@
-import type { ReactNode } from 'react';
-import { typeComponentMap as appTypeComponentMap, type TypeComponentMap } from './typeComponentMap';
+import type { ComponentType, ReactNode } from 'react';
+
+// Each component picks the inputs it needs from what MappedComponent passes on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type MappedComponentType = ComponentType<any>;
+
+export type ComponentMap = Readonly<Record<string, MappedComponentType | undefined>> & {
+  readonly default?: MappedComponentType;
+};
+
+export type TypeComponentMap = {
+  readonly postItem: ComponentMap;
+  readonly postList: ComponentMap;
+  readonly detail: ComponentMap;
+};
 
 export type MapName = keyof TypeComponentMap;
 
 export type MappedComponentProps = {
-  /** The registry to look in; the app's own unless a caller brings another. */
-  typeComponentMap?: TypeComponentMap;
+  /**
+   * The registry to look in. It comes from the caller (the app's own is `typeComponentMap`)
+   * rather than an import here, since the lists in the registry draw through this chooser too.
+   */
+  typeComponentMap: TypeComponentMap;
   mapName: MapName;
   /** The server value that picks the component. */
   type?: string | null;
@@ -25,12 +41,12 @@ export function pickComponent(registry: TypeComponentMap, mapName: MapName, type
  * registry, map name and value included, plus `listType`.
  */
 export function MappedComponent(props: MappedComponentProps) {
-  const { typeComponentMap = appTypeComponentMap, mapName, type, children } = props;
+  const { typeComponentMap, mapName, type, children } = props;
   const Component = pickComponent(typeComponentMap, mapName, type);
   if (!Component) return null;
   const listType = type === 'list_featured_item' ? 'featuredItemList' : null;
   return (
-    <Component {...props} typeComponentMap={typeComponentMap} listType={listType}>
+    <Component {...props} listType={listType}>
       {children}
     </Component>
   );

@@ -1,25 +1,11 @@
-import type { ComponentType } from 'react';
 import { DefaultList } from '../category/DefaultList';
+import type { ComponentMap, MappedComponentType, TypeComponentMap } from './MappedComponent';
 import { PostClinic } from './PostClinic';
 import { PostCollapsible } from './PostCollapsible';
 import { PostColleague } from './PostColleague';
 import { PostDefault } from './PostDefault';
 import { PostLatest } from './PostLatest';
 import { PostPlaner } from './PostPlaner';
-
-// Each component picks the inputs it needs from what MappedComponent passes on.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type MappedComponentType = ComponentType<any>;
-
-export type ComponentMap = Readonly<Record<string, MappedComponentType | undefined>> & {
-  readonly default?: MappedComponentType;
-};
-
-export type TypeComponentMap = {
-  readonly postItem: ComponentMap;
-  readonly postList: ComponentMap;
-  readonly detail: ComponentMap;
-};
 
 // The content-row renderers draw server HTML with libraries that only the detail screen needs,
 // so they join the registry when that screen's code loads (../detail/rows) and stay out of the
@@ -45,18 +31,10 @@ export const typeComponentMap: TypeComponentMap = {
     planertile: PostPlaner,
     latest: PostLatest,
   },
-  // The list and row components use MappedComponent themselves; read on use, so whichever
-  // module loads first still finds them here.
   postList: {
-    get default() {
-      return DefaultList;
-    },
-    get list_default() {
-      return DefaultList;
-    },
-    get list_featured_item() {
-      return DefaultList;
-    },
+    default: DefaultList,
+    list_default: DefaultList,
+    list_featured_item: DefaultList,
   },
   detail: detailRows,
 };

@@ -16,6 +16,7 @@ import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
 import { DefaultList } from '../DefaultList';
 import { renderScreen } from '../testing/renderScreen';
+import { typeComponentMap } from '../../teasers/typeComponentMap';
 
 const quiet = postCategory('c2', { increasesBadgeCount: false });
 
@@ -45,7 +46,9 @@ let switchCategory: (next: Category) => void = () => {};
 function Screen() {
   const [shown, setShown] = useState(shownCategory);
   switchCategory = setShown;
-  return <DefaultList category={shown} listType={shownListType} />;
+  return (
+    <DefaultList category={shown} listType={shownListType} typeComponentMap={typeComponentMap} />
+  );
 }
 
 async function setUp({ category = {}, listType = null, answers = {}, scrollToPostId }: SetUp = {}) {

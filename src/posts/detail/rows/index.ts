@@ -1,3 +1,4 @@
+import { registerDetailRows } from '../../teasers/typeComponentMap';
 import { Contact } from './Contact';
 import { Content } from './Content';
 import { Empty } from './Empty';
@@ -7,26 +8,13 @@ import { Image } from './Image';
 import { JwPlayer } from './JwPlayer';
 import { Table } from './Table';
 import { YtPlayer } from './YtPlayer';
-import { registerDetailRows } from '../../teasers/typeComponentMap';
 
 export { Contact, Content, Empty, H1, H2, Image, JwPlayer, Table, YtPlayer };
 export { Video } from './Video';
 
-/** Every content-row renderer by name. */
-export const contentRowComponents = {
-  Empty,
-  Content,
-  Table,
-  Contact,
-  Image,
-  JwPlayer,
-  YtPlayer,
-  H1,
-  H2,
-} as const;
-
-/** The renderers by row `type`, as the registry's map "detail" holds them. */
-export const detailComponentMap = {
+// The registry's map "detail" is the one map of the renderers by row `type`; they join it when
+// the detail screen's code loads.
+registerDetailRows({
   default: Empty,
   text: Content,
   table: Table,
@@ -36,6 +24,4 @@ export const detailComponentMap = {
   youtube: YtPlayer,
   h1: H1,
   h2: H2,
-} as const;
-
-registerDetailRows(detailComponentMap);
+});
