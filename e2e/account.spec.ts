@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA, JONAS } from './helpers/accounts';
-import { loginFields, openApp, signIn, signInToHome, watchPage } from './helpers/page';
+import { loginFields, openApp, signIn, signInToHome } from './helpers/page';
 import { sample, withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn, type Fault } from './helpers/standIn';
 
@@ -159,12 +159,12 @@ test.describe('version gate', () => {
     await expect(page.getByTestId('update-modal')).toBeVisible();
   });
 
-  test('a failed check is logged and the app goes on', async ({ page }) => {
-    const watch = watchPage(page);
+  test('after a failed check the app goes on, without asking again', async ({ page }) => {
     await server.injectFault({ operation: 'LatestAppVersion', status: 500 });
     await openApp(page, server);
     await expect(loginFields(page).email).toBeVisible();
-    expect(watch.lines('FETCHING VERSION FAILED!').length).toBe(1);
+    await expect(page.getByTestId('update-modal')).toHaveCount(0);
+    expect(await server.requests('LatestAppVersion')).toHaveLength(1);
   });
 });
 

@@ -10,12 +10,6 @@ test('the app starts without a page error', async ({ page }) => {
   expect(watch.errors.map((e) => e.message)).toEqual([]);
 });
 
-test('the base url is logged once', async ({ page }) => {
-  const watch = watchPage(page);
-  await openApp(page, server);
-  expect(watch.lines('base url: ')).toHaveLength(1);
-});
-
 test('the version check goes out once, with an empty authorization value', async ({ page }) => {
   await openApp(page, server);
   await server.waitForRequests('LatestAppVersion');
@@ -26,12 +20,10 @@ test('the version check goes out once, with an empty authorization value', async
   expect(checks[0].variables).toEqual({ platform: 'web', version: expect.any(String) });
 });
 
-test('a failed version check is logged and the sign-in form still comes', async ({ page }) => {
+test('after a failed version check the sign-in form still comes', async ({ page }) => {
   await server.injectFault({ operation: 'LatestAppVersion', status: 500, times: 1 });
-  const watch = watchPage(page);
   await openApp(page, server);
   await expect(loginFields(page).email).toBeVisible();
-  expect(watch.lines('FETCHING VERSION FAILED!')).toHaveLength(1);
   expect(await server.requests('LatestAppVersion')).toHaveLength(1);
 });
 

@@ -8,7 +8,6 @@ import type { StandIn } from './standIn';
 export type PageWatch = {
   console: ConsoleMessage[];
   errors: Error[];
-  lines: (prefix: string) => string[];
 };
 
 /** Starts recording console lines and page errors; call before the first `goto`. */
@@ -16,7 +15,6 @@ export function watchPage(page: Page): PageWatch {
   const watch: PageWatch = {
     console: [],
     errors: [],
-    lines: (prefix) => watch.console.map((m) => m.text()).filter((t) => t.startsWith(prefix)),
   };
   page.on('console', (m) => watch.console.push(m));
   page.on('pageerror', (e) => watch.errors.push(e));

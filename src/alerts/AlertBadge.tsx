@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { tw } from '../ui/tw';
 
-/** The NEW mark of an alert row the member has not seen yet. */
+/** The NEW mark of an alert row the member has not seen yet (not the header's bell count). */
 export function AlertBadge() {
   const { t } = useTranslation();
   return (

@@ -14,6 +14,7 @@ export const WIDE_WINDOW = 768;
 
 /** The left drawer (category tree) around the right drawer. */
 export function LeftDrawerNavigator() {
+  // The main stack's handle (the stack inside the right drawer), kept under this name.
   const [rightDrawerNavigation, setRightDrawerNavigation] = useState<NavigationHandle | null>(null);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();

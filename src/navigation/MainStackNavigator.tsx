@@ -84,6 +84,7 @@ function MainStackLayout({
   rightDrawerNavigation,
   setRightDrawerNavigation,
 }: LayoutProps & {
+  /** Here the right drawer's own handle; the main stack's goes out through the setter. */
   rightDrawerNavigation: NavigationHandle;
   setRightDrawerNavigation: (handle: NavigationHandle) => void;
 }) {

@@ -1,4 +1,5 @@
-// The one import point of the client-only state: every variable, setter and slice.
+// Every variable, setter and slice of the client-only state in one place. Modules may import
+// from here or from a slice directly: both give the same objects.
 export {
   isAuthenticatedVar,
   authTokenVar,

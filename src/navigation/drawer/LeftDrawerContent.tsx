@@ -31,6 +31,7 @@ import { useDrawerRequest } from './useDrawerRequest';
 import type { TranslationKey } from '../../app/i18n';
 
 export type LeftDrawerContentProps = DrawerContentComponentProps & {
+  /** The main stack's handle, kept under this name; null until the stack is mounted. */
   rightDrawerNavigation: NavigationHandle | null;
 };
 

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../ui/tw';
 
-/** The number of unseen alerts over the bell; nothing for none. */
+/**
+ * The number of unseen alerts over the bell; nothing for none. Not the alert row's NEW mark of
+ * the same name (src/alerts).
+ */
 export function AlertBadge({ count }: { count: number }) {
   if (count === 0) return null;
   return (

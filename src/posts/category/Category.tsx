@@ -5,7 +5,10 @@ import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationT
 import { MappedComponent } from '../teasers/MappedComponent';
 import { typeComponentMap } from '../teasers/typeComponentMap';
 
-/** The body of a shown category: its title, no active letter, and the list its type picks. */
+/**
+ * The body of a shown category: its title, no active letter, and the list its type picks. Not
+ * the search hit's channel line of the same name (posts/menu).
+ */
 export function Category({ category }: { category: CategoryRecord }) {
   useSetNavigationTitle(category.name);
   // A category opens without an active letter. Cleared after every drawing of the body, before

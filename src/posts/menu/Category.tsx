@@ -5,7 +5,10 @@ import type { TeaserPost } from '../teasers/teaserPost';
 import { ChannelWrapperText } from './ChannelWrapperText';
 import { topCategoryOf } from './topCategory';
 
-/** The small channel line of a search hit: top category with its drawing, and the number. */
+/**
+ * The small channel line of a search hit: top category with its drawing, and the number. Not
+ * the category screen's body of the same name (posts/category).
+ */
 export function Category({ post }: { post: TeaserPost }) {
   const { name, imageAddress } = topCategoryOf(post);
   return (

@@ -93,11 +93,19 @@ describe('a post', () => {
     expect(screen.getByTestId('detail-category-line')).toHaveTextContent('Haus - Bau');
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Richtfest');
     expect(screen.getByText('4711')).toBeTruthy();
-    const headings = [...screen.getAllByTestId('row-h1'), ...screen.getAllByTestId('row-h2')];
-    expect(headings.map((h) => h.props.children)).toEqual([
-      'Erste Überschrift',
-      'Zweite Überschrift',
+    // The rows as drawn, top to bottom: the content's order, without the two it cannot draw.
+    const drawn = within(screen.getByTestId('detail-body')).getAllByTestId(
+      /^row-(h1|h2|contact|image)$/,
+    );
+    expect(drawn.map((row) => row.props.testID)).toEqual([
+      'row-h1',
+      'row-h2',
+      'row-contact',
+      'row-image',
     ]);
+    expect(
+      [screen.getByTestId('row-h1'), screen.getByTestId('row-h2')].map((h) => h.props.children),
+    ).toEqual(['Erste Überschrift', 'Zweite Überschrift']);
     expect(screen.queryByText('nie gezeigt')).toBeNull();
     expect(screen.queryByText('ohne Typ')).toBeNull();
     // Only the given contact fields get a line; the last has no gap under it.

@@ -2,7 +2,7 @@ import { Headline1 } from '../../../ui/Headline1';
 
 export type HeadlineRowProps = { value?: unknown };
 
-/** A first-level heading row. */
+/** A first-level heading row of a post's content; not the text component `H1` (src/ui). */
 export function H1({ value }: HeadlineRowProps) {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   return (
