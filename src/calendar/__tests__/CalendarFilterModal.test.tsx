@@ -71,6 +71,7 @@ describe('CalendarFilterModal', () => {
     ['some off, the all switch', ['s3', 's1'], 'calendar-filter-all', []],
     ['everything off, one row', ['s1', 's2', 's3'], 'calendar-filter-row-s2', ['s1', 's3']],
     ['everything on, one row', [], 'calendar-filter-row-s2', ['s2']],
+    ['one off, a second row', ['s2'], 'calendar-filter-row-s3', ['s2', 's3']],
     ['an unknown id off, the all switch', ['gone'], 'calendar-filter-all', []],
   ])('%s', async (_label, before, target, after) => {
     await openFilter(before as string[]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { event, flush, note, post, postCategory, user } from '../../data/__tests__/harness';
 import { activeCategoryIdVar } from '../../data/state/category';
@@ -48,6 +48,19 @@ const quietFailures = () => {
 
 const hasSeparator = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style)?.borderBottomWidth ?? 0) > 0;
+
+// Every drawing of a loading view, also one that a later drawing replaces at once.
+const mockLoadingDrawn = jest.fn();
+jest.mock('../../ui/LoadingScreen', () => {
+  const actual = jest.requireActual('../../ui/LoadingScreen');
+  return {
+    ...actual,
+    LoadingScreen: (props: object) => {
+      mockLoadingDrawn();
+      return require('react').createElement(actual.LoadingScreen, props);
+    },
+  };
+});
 
 beforeEach(() => mockTrackPageView.mockClear());
 afterEach(() => jest.restoreAllMocks());
@@ -226,6 +239,26 @@ describe('the posts widget', () => {
     );
     fireEvent.press(screen.getByTestId('latest-posts-tabs-first'));
     expect(rowIds()).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  test('an empty list read again (as the latest screen refreshes it) keeps its frame', async () => {
+    const { client } = await showDashboard({ NewestPosts: { data: { newestPosts: [] } } });
+    expect(screen.getByTestId('latest-posts-card-empty')).toBeTruthy();
+    mockLoadingDrawn.mockClear();
+    let reread: Promise<unknown> = Promise.resolve();
+    // Promises settle here and the widget draws the second read under way; the fake server
+    // answers on a timer, after that.
+    await act(async () => {
+      reread = client.refetchQueries({ include: ['NewestPosts'] });
+      await Promise.resolve();
+    });
+    await act(() => reread);
+    await flush();
+    // At no drawing during the second read did a loading view take the widget's place.
+    expect(mockLoadingDrawn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('latest-posts-card-empty')).toHaveTextContent(
+      'Sie haben keine ungelesenen Beiträge in dieser Kategorie.',
+    );
   });
 
   test('no posts at all: the second tab says "Diese Kategorie hat keine Beiträge."', async () => {

@@ -50,10 +50,17 @@ describe('answers JSON', () => {
       [{ ['__proto__']: { key: '__proto__', answer: 'a' } }],
       '{"answers":{"__proto__":{"key":"__proto__","answer":"a"}}}',
     ],
+    [
+      'a key with a quote, a backslash and a line break is escaped as the member name',
+      [{ 'q"1\\\n': { key: 'q"1\\\n', answer: 'a' } }],
+      '{"answers":{"q\\"1\\\\\\n":{"key":"q\\"1\\\\\\n","answer":"a"}}}',
+    ],
   ])('%s', (_, reports, expected) => {
-    const json = surveyAnswersJson(mergeAll(reports)!);
+    const answers = mergeAll(reports)!;
+    const json = surveyAnswersJson(answers);
     expect(json).toBe(expected);
-    expect(() => JSON.parse(json)).not.toThrow();
+    // Read back, every question's key is there as written (a parsed object sorts integer keys).
+    expect(Object.keys(JSON.parse(json).answers).sort()).toEqual([...answers.keys()].sort());
   });
 
   test('an entry written with its members in another order still sends "key" first', () => {

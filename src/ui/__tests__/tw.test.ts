@@ -29,6 +29,26 @@ describe('tw', () => {
     ],
     ['longhand after shorthand', 'm-2 mt-0', { ...sides('margin', 8), marginTop: 0 }],
     [
+      'one side after the horizontal and vertical paddings',
+      'px-4 py-2 pl-1 pt-0',
+      { paddingLeft: 4, paddingRight: 16, paddingTop: 0, paddingBottom: 8 },
+    ],
+    [
+      'horizontal and vertical paddings after one side and after all sides',
+      'pl-1 pt-0 p-1 px-4 py-2',
+      { paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
+    ],
+    [
+      'one side after the horizontal and vertical margins',
+      'mx-4 my-2 ml-2 mt-0',
+      { marginLeft: 8, marginRight: 16, marginTop: 0, marginBottom: 8 },
+    ],
+    [
+      'horizontal and vertical margins after one side and after all sides',
+      'ml-2 mt-0 m-6 mx-4 my-2',
+      { marginLeft: 16, marginRight: 16, marginTop: 8, marginBottom: 8 },
+    ],
+    [
       'one side after all sides',
       'border border-b-2',
       { borderTopWidth: 1, borderRightWidth: 1, borderBottomWidth: 2, borderLeftWidth: 1 },

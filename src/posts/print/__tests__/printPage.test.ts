@@ -136,6 +136,23 @@ describe('the print page', () => {
     expect(page).toContain('<h1>&amp;lt;b&amp;gt; &lt;i&gt;x&lt;/i&gt;</h1>');
   });
 
+  test("an event's title and sub-calendar name with markup print as visible text", () => {
+    const page = buildPrintPage({
+      event: {
+        title: '<img src=x onerror=alert(1)> &amp;',
+        start: '2027-01-05',
+        end: null,
+        subcalendar: { id: 's', name: '</p><script>x</script>', color: '#0a0' },
+      },
+      contentRows: [],
+    });
+    expect(page).toContain(
+      '<p style="color: #0a0">&lt;/p&gt;&lt;script&gt;x&lt;/script&gt;</p>' +
+        '<h1>&lt;img src=x onerror=alert(1)&gt; &amp;amp;</h1>',
+    );
+    expect(page).not.toMatch(/<script|<img/);
+  });
+
   test.each([
     [
       'with an end',

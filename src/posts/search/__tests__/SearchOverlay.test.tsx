@@ -94,7 +94,8 @@ describe('SearchOverlay', () => {
     await wait(100);
     type('Die');
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await wait(SEARCH_DELAY_MS - 10);
+    // The delay written out: a test that read the constant would follow any change of it.
+    await wait(340);
     expect(view.searches()).toHaveLength(0);
     await wait(20);
     expect(view.searches().map((s) => s.variables)).toEqual([
