@@ -72,7 +72,7 @@ describe('class names handed to tw', () => {
     expect(faults(words).map((fault) => fault.replace(root, ''))).toEqual([]);
   }, 60000);
 
-  test('the search reaches classes through props, defaults, looks, ternaries and templates', () => {
+  test('the search reaches classes through props, defaults, looks, ternaries, templates and rows', () => {
     const program = fixtureProgram({
       'tw.ts': 'export declare function tw(classes: string): object;',
       'jsx.d.ts': `declare namespace JSX { interface IntrinsicElements { view: { style?: object; size?: string; children?: unknown } } type Element = object; }`,
@@ -83,7 +83,9 @@ describe('class names handed to tw', () => {
         export function Box({ classes = 'pr-12', loud = false, colour }: Props) {
           const look = LOOKS[loud ? 'loud' : 'plain'];
           return <view style={tw(\`p-4 \${loud ? 'm-4' : 'mx-4'} \${look.ink} bg-\${colour} \${classes}\`)} />;
-        }`,
+        }
+        const RULES = [['h1', 'mb-4'], ['p', 'mb-44']] as const;
+        export const rules = RULES.map(([selector, rule]) => selector + String(tw(rule)));`,
       'User.tsx': `
         import { Box } from './Box';
         const wide = 'mt-2 pr-4';
@@ -95,6 +97,7 @@ describe('class names handed to tw', () => {
       'Box.tsx:5 unknown "pr-12"',
       'Box.tsx:7 glued "bg-"',
       'Box.tsx:7 unknown "m-4"',
+      'Box.tsx:9 unknown "mb-44"',
       'User.tsx:3 unknown "pr-4"',
     ]);
   });

@@ -48,6 +48,8 @@ export function findClassWords(program: ts.Program, isAppFile: (file: string) =>
       } else if (ts.isBindingElement(declaration)) {
         walk(declaration.initializer);
         const pattern = declaration.parent;
+        if (ts.isArrayBindingPattern(pattern))
+          walkTupleSource(pattern, pattern.elements.indexOf(declaration));
         if (ts.isObjectBindingPattern(pattern)) {
           const key = declaration.propertyName ?? declaration.name;
           if (ts.isIdentifier(key)) {
@@ -58,6 +60,31 @@ export function findClassWords(program: ts.Program, isAppFile: (file: string) =>
         classProps.add(declaration);
       }
     }
+  };
+
+  // `rows.map(([selector, classes]) => tw(classes))`: the classes are that place of each row.
+  const walkTupleSource = (pattern: ts.ArrayBindingPattern, index: number) => {
+    const callback = pattern.parent.parent;
+    const call = callback?.parent;
+    if (!call || !ts.isCallExpression(call) || !ts.isPropertyAccessExpression(call.expression)) {
+      return;
+    }
+    const rows = (node: ts.Node | undefined): void => {
+      if (!node) return;
+      if (ts.isIdentifier(node)) {
+        const symbol = checker.getSymbolAtLocation(node);
+        for (const declaration of symbol?.declarations ?? []) {
+          if (ts.isVariableDeclaration(declaration)) rows(declaration.initializer);
+        }
+      } else if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) {
+        rows(node.expression);
+      } else if (ts.isArrayLiteralExpression(node)) {
+        for (const row of node.elements) {
+          if (ts.isArrayLiteralExpression(row)) walk(row.elements[index]);
+        }
+      }
+    };
+    rows(call.expression.expression);
   };
 
   // Follows an expression whose value ends up in a class string.
