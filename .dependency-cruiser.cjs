@@ -35,11 +35,12 @@ module.exports = {
       'navigation-not-to-features',
       navigation,
       features,
-      // Deliberate: the route table is where the feature screens meet their route names; the
-      // screen frame draws the pinned-items banner and the new-survey button that features
-      // offer to every screen; the main stack hands the alert pop-up its opener at each drawing.
+      // Deliberate: the route table (with its part that loads on first use) is where the feature
+      // screens meet their route names; the screen frame draws the pinned-items banner and the
+      // new-survey button that features offer to every screen; the main stack hands the alert
+      // pop-up its opener at each drawing.
       either(
-        '^src/navigation/screens\\.ts$',
+        '^src/navigation/(screens|htmlScreens)\\.ts$',
         '^src/navigation/frames/ScreenWrapper\\.tsx$',
         '^src/navigation/MainStackNavigator\\.tsx$',
       ),
