@@ -40,6 +40,8 @@ export function usedTranslationKeys(
       member.isStringLiteral() ? [member.value] : [],
     );
   const asksForKey = (node: ts.Expression) => {
+    // A member name such as 'en-US' in `{ 'en-US': 'language_en_us' }` names no key itself.
+    if (ts.isPropertyAssignment(node.parent) && node.parent.name === node) return false;
     let expected = checker.getContextualType(node);
     if (expected && expected.flags & ts.TypeFlags.TypeParameter) {
       expected = checker.getBaseConstraintOfType(expected);
