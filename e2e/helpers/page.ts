@@ -8,6 +8,11 @@ import type { StandIn } from './standIn';
 export type PageWatch = {
   console: ConsoleMessage[];
   errors: Error[];
+  /**
+   * Console lines that start with `prefix`. Only for a diagnostic with no sign a member sees or
+   * a request the server logs; otherwise observe those.
+   */
+  lines: (prefix: string) => string[];
 };
 
 /** Starts recording console lines and page errors; call before the first `goto`. */
@@ -15,6 +20,7 @@ export function watchPage(page: Page): PageWatch {
   const watch: PageWatch = {
     console: [],
     errors: [],
+    lines: (prefix) => watch.console.map((m) => m.text()).filter((t) => t.startsWith(prefix)),
   };
   page.on('console', (m) => watch.console.push(m));
   page.on('pageerror', (e) => watch.errors.push(e));
