@@ -164,7 +164,7 @@ describe('signed-in area', () => {
   test('the way back to the sign-in from the forced change signs out', async () => {
     const { sent } = await start({ LatestAppVersion: noOffer, Me: me(true) }, true);
     fireEvent.press(await screen.findByTestId('password-expired-back'));
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(operationsSent(sent, 'logout')).toBe(1);
   });
 
@@ -189,7 +189,7 @@ describe('a first member record that the server refuses', () => {
 
   test('keeps the loading page and sends nothing but logout until the sign-in screen', async () => {
     const { sent } = await start({ LatestAppVersion: noOffer, Me: refused }, true);
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     // The home category goes out beside the member record, before its refusal is known.
     expect(after(sent, 'Me')).toEqual(['CategoryDefault', 'logout']);
     // Not even tried: no signed-in screen mounted to ask.

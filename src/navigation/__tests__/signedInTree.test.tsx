@@ -192,7 +192,7 @@ describe('left drawer', () => {
     fireEvent.press(row);
     expect(await screen.findByTestId('nav-item-sub')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nav-item-top'));
-    await waitFor(() => expect(screen.queryByTestId('nav-item-sub')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('nav-item-sub')).toBeNull());
     expect(openCategoriesVar()).toEqual([]);
     // A cycle draws its branch once.
     fireEvent.press(screen.getByTestId('nav-item-top2'));
