@@ -1,25 +1,36 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
+import { holdLaterReads } from './laterReads';
 import { QUERY_CATEGORY_DEFAULT } from '../documents/categories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../documents/posts';
 import { QUERY_USER_ME } from '../documents/users';
 import { prefetch } from '../link/prefetchLink';
 
+/** Calls `run` once the browser (or device) has drawn what the current task changed. */
+function afterNextDrawing(run: () => void): void {
+  // A frame callback runs before that frame is drawn; a task queued from it runs after.
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /**
  * Asks at once for what the signed-in area's first screens will read: the member record, the
  * home category and, as soon as that is known, its posts. None of them needs another, so they
  * need not wait for the version check nor for each other; the screens still decide in their
- * own order and find the answers in the cache.
+ * own order and find the answers in the cache. The later reads wait until the home list is
+ * drawn (or known not to come).
  */
 export function prefetchSignedInArea(client: ApolloClient): void {
+  const releaseLaterReads = holdLaterReads();
   void prefetch(client, QUERY_USER_ME);
-  void prefetch(client, QUERY_CATEGORY_DEFAULT).then((data) => {
-    const home = data?.categoryDefault?.[0];
-    // A home category with a single post shows that post, not a list.
-    if (!home || home.id == null || home.singlePost?.[0]) return;
-    void prefetch(client, QUERY_ALL_POSTS_OF_CATEGORY, { category_id: home.id });
-  });
+  void prefetch(client, QUERY_CATEGORY_DEFAULT)
+    .then((data) => {
+      const home = data?.categoryDefault?.[0];
+      // A home category with a single post shows that post, not a list.
+      if (!home || home.id == null || home.singlePost?.[0]) return;
+      return prefetch(client, QUERY_ALL_POSTS_OF_CATEGORY, { category_id: home.id });
+    })
+    .finally(() => afterNextDrawing(releaseLaterReads));
 }
 
 /** Prefetches the signed-in area once each time the member is (or becomes) signed in. */

@@ -6,17 +6,17 @@ import {
 } from '@apollo/client';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { currentToken } from '../auth/authState';
-import { finalize, ReplaySubject, share, tap, type Observable } from 'rxjs';
+import { finalize, first, firstValueFrom, ReplaySubject, share, tap, type Observable } from 'rxjs';
 
 type Early = { answer: Observable<ApolloLink.Result>; failed: boolean };
 
-function isAsked(client: ApolloClient, query: DocumentNode, variables?: OperationVariables) {
+function askedBy(client: ApolloClient, query: DocumentNode, variables?: OperationVariables) {
   const name = getOperationAST(query)?.name?.value;
   const given = JSON.stringify(variables ?? {});
   for (const asked of client.getObservableQueries('active')) {
-    if (asked.queryName === name && JSON.stringify(asked.variables ?? {}) === given) return true;
+    if (asked.queryName === name && JSON.stringify(asked.variables ?? {}) === given) return asked;
   }
-  return false;
+  return undefined;
 }
 
 // The sign-in is part of the key: an early answer never serves a request of another sign-in.
@@ -69,15 +69,23 @@ export function setupPrefetchLink(): ApolloLink {
 /**
  * Asks for a query now, with the documents and variables its screen will use, so that the
  * screen finds the answer in the cache (or on its way) instead of waiting one round trip
- * more. Gives the data, or nothing when the request failed (the screen then shows that).
+ * more. Gives the data, or nothing when the request failed (the screen then shows that); for
+ * a query a screen already watches, that screen's first answer.
  */
 export function prefetch<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   query: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
 ): Promise<TData | undefined> {
-  // A screen that already asks needs no help, and a second request would go out.
-  if (isAsked(client, query, variables)) return Promise.resolve(undefined);
+  // A screen that already asks needs no help, and a second request would go out: its answer
+  // is the one given.
+  const asked = askedBy(client, query, variables);
+  if (asked) {
+    return firstValueFrom(asked.pipe(first((result) => !result.loading))).then(
+      (result) => (result.error ? undefined : (result.data as TData | undefined)),
+      () => undefined,
+    );
+  }
   return client
     .query({
       query,

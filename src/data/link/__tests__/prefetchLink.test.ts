@@ -57,10 +57,10 @@ describe('prefetch', () => {
     expect(operationsSent(sent, 'Me')).toBe(2);
   });
 
-  test('nothing goes out for a query a screen already watches', async () => {
+  test('nothing goes out for a query a screen already watches; its answer is given', async () => {
     const { client, sent } = await createTestClient({ Me: me }, { signedIn: true });
     const watching = client.watchQuery({ query: QUERY_USER_ME }).subscribe(() => {});
-    await prefetch(client, QUERY_USER_ME);
+    expect((await prefetch(client, QUERY_USER_ME))?.me?.id).toBe(user().id);
     await settle();
     expect(operationsSent(sent, 'Me')).toBe(1);
     watching.unsubscribe();
