@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ANNA } from './helpers/accounts';
 import { loginFields, openApp, signInToHome } from './helpers/page';
-import { withAlertsSeen } from './helpers/sampleData';
+import { sample, withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
@@ -98,4 +98,49 @@ test('the screens keep their order: an expired password shows its page before an
   await form.password.press('Enter');
   await expect(page.getByTestId('password-expired')).toBeVisible();
   await expect(firstTeaser(page)).toHaveCount(0);
+});
+
+test('the alerts and the category tree are read once the first teaser is drawn; the pop-up, the bell and the drawer follow', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  // Anna has unseen alerts here: the pop-up and the bell count come from the late read.
+  await server.replaceData(sample);
+  // Each read notes, as it goes out, whether a teaser is drawn by then (keyed by root field).
+  await page.addInitScript(() => {
+    const afterTeaser: Record<string, boolean> = {};
+    Object.assign(window, { afterTeaser });
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const query = (JSON.parse(String(init?.body ?? '{}')) as { query?: string }).query ?? '';
+      const field = /\{\s*(\w+)/.exec(query)?.[1] ?? '?';
+      afterTeaser[field] ??= document.querySelector('[data-testid^="teaser-"]') !== null;
+      return send(input, init);
+    };
+  });
+  await openApp(page, server);
+  // The posts' answer comes only once the signed-in area stands, whose screens could ask
+  // for everything else by then.
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'PostsByCategoryId') {
+      await page.getByTestId('nav-bar-menu').waitFor({ timeout: 15_000 });
+    }
+    await route.continue();
+  });
+  const form = loginFields(page);
+  await form.email.fill(ANNA.email);
+  await form.password.fill(ANNA.password);
+  await form.password.press('Enter');
+  await expect(page.getByTestId('alert-modal')).toBeVisible({ timeout: 30_000 });
+  const afterTeaser = await page.evaluate(
+    () => (window as unknown as { afterTeaser: Record<string, boolean> }).afterTeaser,
+  );
+  expect(afterTeaser).toMatchObject({ postsByCategoryId: false, alerts: true, categories: true });
+  await page.getByTestId('alert-modal-close').click();
+  await expect(page.getByTestId('alert-badge')).toHaveText('5');
+  await page.getByTestId('nav-bar-menu').click();
+  await expect(page.locator('[data-testid^="nav-item-c"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectEachOperationOnce();
 });
