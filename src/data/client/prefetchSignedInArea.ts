@@ -1,11 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
+import { currentToken } from '../auth/authState';
 import { holdLaterReads } from './laterReads';
 import { QUERY_CATEGORY_DEFAULT } from '../documents/categories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../documents/posts';
 import { QUERY_USER_ME } from '../documents/users';
 import { prefetch } from '../link/prefetchLink';
+
+const heldFor = new WeakMap<ApolloClient, string | null>();
 
 /** Calls `run` once the browser (or device) has drawn what the current task changed. */
 function afterNextDrawing(run: () => void): void {
@@ -21,7 +24,10 @@ function afterNextDrawing(run: () => void): void {
  * drawn (or known not to come).
  */
 export function prefetchSignedInArea(client: ApolloClient): void {
-  const releaseLaterReads = holdLaterReads();
+  // Each sign-in holds them once: asked again, reads already under way must not stop.
+  const signIn = currentToken();
+  const releaseLaterReads = heldFor.get(client) === signIn ? () => {} : holdLaterReads();
+  heldFor.set(client, signIn);
   void prefetch(client, QUERY_USER_ME);
   void prefetch(client, QUERY_CATEGORY_DEFAULT)
     .then((data) => {
