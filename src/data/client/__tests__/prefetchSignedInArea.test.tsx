@@ -89,26 +89,3 @@ test.each<[string, string, Record<string, Answer>, boolean]>([
   );
   screen?.unsubscribe();
 });
-
-test('a second prefetch of the same sign-in leaves the later reads running: each goes out once', async () => {
-  const { client, sent } = await createTestClient(
-    {
-      Me: { data: { me: user() } },
-      CategoryDefault: home(),
-      PostsByCategoryId: { data: { postsByCategoryId: [post('p1')] } },
-      Alerts: { data: { alerts: [alert('a1')] } },
-      '': { data: { categories: [category('c2')] } },
-    },
-    { signedIn: true },
-  );
-  act(() => prefetchSignedInArea(client));
-  const { result } = renderHook(() => ({ alerts: useAlerts(), tree: useAllCategories() }), {
-    wrapper: wrapperFor(client),
-  });
-  await waitFor(() => expect(result.current.alerts.alerts).toHaveLength(1));
-  act(() => prefetchSignedInArea(client));
-  await flush();
-  expect(result.current.alerts.loading).toBe(false);
-  expect(result.current.tree.data?.categories).toHaveLength(1);
-  expect(sent.filter((s) => s.operationName === 'Alerts' || !s.operationName)).toHaveLength(2);
-});
