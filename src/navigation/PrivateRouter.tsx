@@ -20,9 +20,12 @@ export function PrivateRouter() {
   const flag = useReactiveVar(isAuthenticatedVar);
   const token = useReactiveVar(authTokenVar);
   const signedIn = flag && typeof token === 'string' && token !== '';
-  const [held, setHeld] = useState(signingOut);
-  // A sign-out that ended the sign-in leaves the area held until the signed-out side comes.
-  if (held && !signingOut && signedIn) setHeld(false);
+  const ready = signedIn && !signingOut;
+  // The start-up gate follows the sign-in a moment later than these values do, so the area
+  // can be asked to mount just after a sign-out ended it: it stays held until the signed-out
+  // side comes.
+  const [held, setHeld] = useState(!ready);
+  if (held && ready) setHeld(false);
   if (held) return <LoadingPage />;
   return <SignedInArea />;
 }
