@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventShareMenu } from '../../calendar/EventShareMenu';
 import { useTranslatePost } from '../../data/posts/useTranslatePost';
+import type { Post } from '../../data/types';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
 import { printService } from '../../platform/print';
@@ -62,10 +63,10 @@ export function Detail() {
   const translate = useCallback(
     ({ language }: LanguageChoice) => {
       if (postId === undefined) return;
-      keepUntranslated();
+      keepUntranslated(routePost as Post | null);
       void translatePost({ variables: { postId, language } });
     },
-    [postId, translatePost, keepUntranslated],
+    [postId, routePost, translatePost, keepUntranslated],
   );
 
   if (!post && !event) return <ErrorScreen />;

@@ -10,7 +10,9 @@ import type { Post } from '../../data/types';
  * Gives the step to run before each translation: the first one keeps the cached record as it
  * was, which goes back into the cache should the German texts not come.
  */
-export function useRestoreGermanOnClose(postId: Id | null | undefined): () => void {
+export function useRestoreGermanOnClose(
+  postId: Id | null | undefined,
+): (shown?: Post | null) => void {
   const client = useApolloClient();
   const untranslated = useRef<Post | null>(null);
   useEffect(() => {
@@ -20,8 +22,13 @@ export function useRestoreGermanOnClose(postId: Id | null | undefined): () => vo
       void restoreGermanPost(client, postId, untranslated.current);
     };
   }, [client, postId]);
-  return useCallback(() => {
-    if (postId === null || postId === undefined || untranslated.current) return;
-    untranslated.current = readCachedPost(client, postId);
-  }, [client, postId]);
+  return useCallback(
+    (shown?: Post | null) => {
+      if (postId === null || postId === undefined || untranslated.current) return;
+      // Lists keep their posts whole, so the cache may hold no record of this post of its
+      // own yet: then the post as the screen shows it is what goes back.
+      untranslated.current = readCachedPost(client, postId) ?? shown ?? null;
+    },
+    [client, postId],
+  );
 }
