@@ -52,7 +52,16 @@ async function freshPage(browser: Browser, server: StandIn): Promise<Page> {
   return page;
 }
 
-type SignIn = { page: Page; toTeaser: number; longest: number; teasers: number };
+type SignIn = {
+  page: Page;
+  toTeaser: number;
+  longest: number;
+  teasers: number;
+  /** The home posts' request: the server's time before the answer's first byte. */
+  serverWait: number;
+  /** From the last byte of the home posts' answer to the first teaser (page clock). */
+  answerToTeaser: number;
+};
 
 /** Signs in with Enter in the password field; times it until the first teaser is drawn. */
 async function signIn(browser: Browser, server: StandIn): Promise<SignIn> {
@@ -61,9 +70,19 @@ async function signIn(browser: Browser, server: StandIn): Promise<SignIn> {
   await form.email.fill(ANNA.email);
   await form.password.fill(ANNA.password);
   await watchFor(page, 'teaser', TEASER);
+  const posts = page.waitForEvent('requestfinished', {
+    predicate: (r) =>
+      r.url().endsWith('/graphql') &&
+      (r.postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'PostsByCategoryId',
+    timeout: 60_000,
+  });
   await form.password.press('Enter');
   const teaser = await seenAt(page, 'teaser');
   const enter = await probeValue(page, 'enter');
+  const timing = (await posts).timing();
+  // The request's times count from its start (epoch ms); the page's from its time origin.
+  const origin = await page.evaluate(() => performance.timeOrigin);
   await page.waitForLoadState('networkidle');
   const teasers = await page.locator(TEASER).count();
   return {
@@ -71,6 +90,8 @@ async function signIn(browser: Browser, server: StandIn): Promise<SignIn> {
     toTeaser: teaser - enter,
     longest: await longestTask(page, enter, teaser),
     teasers,
+    serverWait: timing.responseStart - timing.requestStart,
+    answerToTeaser: teaser - (timing.startTime + timing.responseEnd - origin),
   };
 }
 
@@ -106,12 +127,16 @@ test('long categories: sign-in to the first teaser', async ({ browser }) => {
   const started = await servers(sets);
   const times: Record<number, number[]> = {};
   const drawn: Record<number, number[]> = {};
+  const waits: Record<number, number[]> = {};
+  const afterAnswer: Record<number, number[]> = {};
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const n of sizes) {
         const result = await signIn(browser, started[n]);
         (times[n] ??= []).push(result.toTeaser);
         (drawn[n] ??= []).push(result.teasers);
+        (waits[n] ??= []).push(result.serverWait);
+        (afterAnswer[n] ??= []).push(result.answerToTeaser);
         await result.page.context().close();
       }
     }
@@ -123,6 +148,14 @@ test('long categories: sign-in to the first teaser', async ({ browser }) => {
     report(`sign-in to first teaser, ${n} posts`, times[n], 'ms', base);
   }
   for (const n of sizes) report(`teasers drawn, ${n} posts`, drawn[n], 'teasers');
+  // Where the difference lies: the server composing the answer, or the app after it came.
+  for (const n of sizes) {
+    report(`server's time before the posts answer's first byte, ${n} posts`, waits[n], 'ms');
+  }
+  const answerBase = report('posts answer to first teaser, 20 posts', afterAnswer[20], 'ms');
+  for (const n of sizes.slice(1)) {
+    report(`posts answer to first teaser, ${n} posts`, afterAnswer[n], 'ms', answerBase);
+  }
 });
 
 type Timed = { operation: string; start: number; end: number };

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { PasswordExpired } from '../account/PasswordExpired';
 import { authTokenVar, isAuthenticatedVar } from '../data/auth/authState';
 import { useRegisterSignedInArea } from '../data/auth/signedInArea';
@@ -49,8 +49,13 @@ function SignedInArea() {
   // loading page until that sign-out has ended: the navigator tree would send its reads with
   // the ending token. Should the sign-out fail, the member stays and the tree comes.
   if (!loading && !signingOut && !firstAnswerSeen) setFirstAnswerSeen(true);
+  // The navigator tree is a large first drawing. Drawn in slices, it lets the answers that
+  // come meanwhile be taken (the home category's, whose posts are then asked for at once)
+  // instead of making them wait until the whole tree stands.
+  const treeDrawn = useDeferredValue(firstAnswerSeen);
 
   if (!firstAnswerSeen) return <LoadingPage />;
   if (latch) return <PasswordExpired callback={() => setLatch(false)} />;
+  if (!treeDrawn) return <LoadingPage />;
   return <RootNavigator />;
 }

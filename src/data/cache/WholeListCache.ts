@@ -131,11 +131,15 @@ export class WholeListCache extends InMemoryCache {
     const list = (result as Record<string, unknown> | null | undefined)?.[key];
     if (!Array.isArray(list)) return;
     const held = this.extract();
+    // A type the cache holds no record of needs no lookups: on a first sign-in that spares one
+    // for each of thousands of posts.
+    const heldTypes = new Set(Object.values(held).map((record) => record?.__typename));
     for (const item of list) {
       if (!item || typeof item !== 'object') continue;
-      const id = this.identify(item);
       const typename = (item as { __typename?: unknown }).__typename;
-      if (!id || !held[id] || typeof typename !== 'string') continue;
+      if (typeof typename !== 'string' || !heldTypes.has(typename)) continue;
+      const id = this.identify(item);
+      if (!id || !held[id]) continue;
       this.writeFragment({
         id,
         fragment: this.itemFragment(whole, typename),

@@ -38,12 +38,16 @@ describe('fetchWithTimeout', () => {
     const pending = fetchWithTimeout(1000, fake)('/graphql', { method: 'POST' });
     jest.advanceTimersByTime(999);
     calls[0].answer(
-      new Response('{"data":{}}', { status: 500, headers: { 'content-type': 'application/json' } }),
+      new Response('{"data":{"name":"Grüße"}}', {
+        status: 500,
+        headers: { 'content-type': 'application/json' },
+      }),
     );
     const response = await pending;
     expect(response.status).toBe(500);
     expect(response.headers.get('content-type')).toBe('application/json');
-    await expect(response.text()).resolves.toBe('{"data":{}}');
+    await expect(response.text()).resolves.toBe('{"data":{"name":"Grüße"}}');
+    await expect(response.json()).resolves.toEqual({ data: { name: 'Grüße' } });
     expect(calls[0].signal.aborted).toBe(false);
   });
 
