@@ -1,6 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useDeferredValue, useState } from 'react';
 import { PasswordExpired } from '../account/PasswordExpired';
+import { AlertsProvider } from '../data/alerts/useAlerts';
 import { authTokenVar, isAuthenticatedVar } from '../data/auth/authState';
 import { useRegisterSignedInArea } from '../data/auth/signedInArea';
 import { useIsSigningOut } from '../data/auth/useIsSigningOut';
@@ -57,5 +58,9 @@ function SignedInArea() {
   if (!firstAnswerSeen) return <LoadingPage />;
   if (latch) return <PasswordExpired callback={() => setLatch(false)} />;
   if (!treeDrawn) return <LoadingPage />;
-  return <RootNavigator />;
+  return (
+    <AlertsProvider>
+      <RootNavigator />
+    </AlertsProvider>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { alert, makeClient, wrapperFor } from '../../__tests__/harness';
-import { ALERTS_POLL_INTERVAL, useAlerts } from '../useAlerts';
+import type { ReactNode } from 'react';
+import { alert, flush, makeClient, wrapperFor } from '../../__tests__/harness';
+import { ALERTS_POLL_INTERVAL, AlertsProvider, useAlerts } from '../useAlerts';
 
 test('a poll keeps the list it replaces: loading stays false and the list never empties', async () => {
   let answers = 0;
@@ -61,4 +62,25 @@ test('a failed poll after a good one gives no alerts and the error; the next goo
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['under one provider share one read, written into the cache once', true, 1],
+  ['without a provider each read on their own', false, 3],
+])('readers of the alerts %s', async (_, shared, writes) => {
+  const { client, sentFor } = await makeClient({
+    alerts: () => ({ data: { alerts: [alert('1')] } }),
+  });
+  const write = jest.spyOn(client.cache, 'write');
+  const Client = wrapperFor(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Client>{shared ? <AlertsProvider>{children}</AlertsProvider> : children}</Client>
+  );
+  const { result } = renderHook(() => [useAlerts(), useAlerts(), useAlerts()], { wrapper });
+  await flush();
+  expect(result.current.map((read) => read.alerts.map((a) => a.id))).toEqual([['1'], ['1'], ['1']]);
+  expect(sentFor('alerts')).toHaveLength(1);
+  // The query goes to the cache in the client's own form, so it is known by its answer.
+  const alertWrites = write.mock.calls.filter(([options]) => 'alerts' in Object(options.result));
+  expect(alertWrites).toHaveLength(writes);
 });
