@@ -111,3 +111,37 @@ export async function longestTask(page: Page, from: number, to: number): Promise
     .filter((t) => t.start + t.duration >= from && t.start <= to)
     .reduce((max, t) => Math.max(max, t.duration), 0);
 }
+
+/** The longest main-thread block that started after `from`, in ms (0 when none was long). */
+export async function longestTaskAfter(page: Page, from: number): Promise<number> {
+  const tasks = await page.evaluate(() => window.__probe.longTasks);
+  return tasks.filter((t) => t.start > from).reduce((max, t) => Math.max(max, t.duration), 0);
+}
+
+/**
+ * Waits until the last element with `testId` stands still and visible for a few frames: a
+ * press on a screen still sliding in can land beside its moving target and be lost.
+ */
+export async function standingStill(page: Page, testId: string, frames = 5): Promise<void> {
+  await page.waitForFunction(
+    ([id, needed]) =>
+      new Promise<boolean>((resolve) => {
+        let last = '';
+        let same = 0;
+        let left = 30;
+        const frame = () => {
+          const all = document.querySelectorAll(`[data-testid="${id}"]`);
+          const rect = all[all.length - 1]?.getBoundingClientRect();
+          const box = rect && rect.width > 0 ? `${rect.x},${rect.y},${rect.width}` : '';
+          same = box && box === last ? same + 1 : 0;
+          last = box;
+          if (same >= needed) resolve(true);
+          else if ((left -= 1) <= 0) resolve(false);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [testId, frames] as const,
+    { timeout: 60_000 },
+  );
+}

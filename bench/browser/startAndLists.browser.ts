@@ -11,7 +11,15 @@ import { ANNA } from '../../e2e/helpers/accounts';
 import { loginFields } from '../../e2e/helpers/page';
 import { StandIn } from '../../e2e/helpers/standIn';
 import { generatedSet, sampleSet } from './dataSets';
-import { installProbe, longestTask, probeValue, seenAt, watchFor } from './probe';
+import {
+  installProbe,
+  longestTask,
+  longestTaskAfter,
+  probeValue,
+  seenAt,
+  standingStill,
+  watchFor,
+} from './probe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TEASER = '[data-testid^="teaser-"]';
@@ -61,6 +69,8 @@ type SignIn = {
   serverWait: number;
   /** From the last byte of the home posts' answer to the first teaser (page clock). */
   answerToTeaser: number;
+  /** The longest main-thread block from the first teaser until the network was idle. */
+  longestAfter: number;
 };
 
 /** Signs in with Enter in the password field; times it until the first teaser is drawn. */
@@ -92,6 +102,7 @@ async function signIn(browser: Browser, server: StandIn): Promise<SignIn> {
     teasers,
     serverWait: timing.responseStart - timing.requestStart,
     answerToTeaser: teaser - (timing.startTime + timing.responseEnd - origin),
+    longestAfter: await longestTaskAfter(page, teaser),
   };
 }
 
@@ -256,14 +267,16 @@ test('full generated set: sign-in, longest block, alert list and drawer', async 
     for (let run = 0; run < RUNS; run += 1) {
       for (const set of ['sample', 'full']) {
         console.log(`run ${run + 1}/${RUNS}: ${set} data`);
-        const { page, toTeaser, longest } = await signIn(browser, started[set]);
+        const { page, toTeaser, longest, longestAfter } = await signIn(browser, started[set]);
         add(set, 'toTeaser', toTeaser);
         add(set, 'longest', longest);
+        add(set, 'longestAfter', longestAfter);
         const alerts = await timedOpen(page, 'nav-bar-bell', '[data-testid^="alert-row-"]');
         add(set, 'alerts', alerts.ms);
         add(set, 'alertsLongest', alerts.longest);
+        await standingStill(page, 'nav-bar-back');
         await page.getByTestId('nav-bar-back').last().click();
-        await page.getByTestId('nav-bar-menu').waitFor();
+        await standingStill(page, 'nav-bar-menu');
         const drawer = await timedOpen(page, 'nav-bar-menu', '[data-testid="left-drawer"]', true);
         add(set, 'drawer', drawer.ms);
         add(set, 'drawerLongest', drawer.longest);
@@ -279,6 +292,12 @@ test('full generated set: sign-in, longest block, alert list and drawer', async 
   const rows: [string, string, string, boolean][] = [
     ['toTeaser', 'sign-in to first teaser', 'ms', true],
     ['longest', 'longest main-thread block, sign-in to first teaser', 'ms', false],
+    [
+      'longestAfter',
+      'longest block after the first teaser, until the network is idle',
+      'ms',
+      false,
+    ],
     ['alerts', 'alert list opened', 'ms', true],
     ['alertsLongest', 'longest block while the alert list opens', 'ms', false],
     ['drawer', 'drawer opened', 'ms', true],
