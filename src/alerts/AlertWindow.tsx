@@ -34,7 +34,8 @@ export function AlertWindow() {
   const { t } = useTranslation();
   useSetNavigationTitle(t('alert_window_title'));
   const navigation = useAppNavigation();
-  const { alerts, loading, error, refetch } = useAlerts();
+  // Opened by the member: a failed read of the bell's list is tried again here.
+  const { alerts, loading, error, refetch } = useAlerts({ ownRead: true });
 
   const openAlert = useCallback(
     (alert: Alert) => navigation.navigate('AlertModal', { alertId: alert.id }),

@@ -49,9 +49,13 @@ export function AlertsProvider({ children }: { children: ReactNode }) {
   return <SharedAlerts.Provider value={read}>{children}</SharedAlerts.Provider>;
 }
 
-/** The alerts, newest first, read again every two minutes while a user of it is shown. */
-export function useAlerts(): AlertsRead {
+/**
+ * The alerts, newest first, read again every two minutes while a user of it is shown. With
+ * `ownRead` the reader keeps a read of its own, as a screen the member opens does: it finds
+ * the list in the cache, and after a failed read it asks again instead of showing the failure.
+ */
+export function useAlerts({ ownRead = false }: { ownRead?: boolean } = {}): AlertsRead {
   const shared = useContext(SharedAlerts);
-  const own = useAlertsRead(shared === null);
-  return shared ?? own;
+  const own = useAlertsRead(ownRead || shared === null);
+  return ownRead ? own : (shared ?? own);
 }

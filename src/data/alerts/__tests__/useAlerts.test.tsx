@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { alert, flush, makeClient, wrapperFor } from '../../__tests__/harness';
 import { ALERTS_POLL_INTERVAL, AlertsProvider, useAlerts } from '../useAlerts';
@@ -83,4 +83,39 @@ test.each([
   // The query goes to the cache in the client's own form, so it is known by its answer.
   const alertWrites = write.mock.calls.filter(([options]) => 'alerts' in Object(options.result));
   expect(alertWrites).toHaveLength(writes);
+});
+
+test('a reader with a read of its own asks again after the shared read failed', async () => {
+  let answers = 0;
+  const { client, sentFor } = await makeClient({
+    alerts: () => {
+      answers += 1;
+      return answers === 1
+        ? { networkError: new Error('offline') }
+        : { data: { alerts: [alert('1')] } };
+    },
+  });
+  const seen: Record<string, string> = {};
+  function Reader({ name, ownRead }: { name: string; ownRead?: boolean }) {
+    const { alerts, error } = useAlerts({ ownRead });
+    seen[name] = error ? 'error' : alerts.map((a) => a.id).join();
+    return null;
+  }
+  const Client = wrapperFor(client);
+  const tree = (opened: boolean) => (
+    <Client>
+      <AlertsProvider>
+        <Reader name="bell" />
+        {opened && <Reader name="list" ownRead />}
+      </AlertsProvider>
+    </Client>
+  );
+  const screen = render(tree(false));
+  await flush();
+  expect(seen.bell).toBe('error');
+
+  screen.rerender(tree(true));
+  await flush();
+  expect(sentFor('alerts')).toHaveLength(2);
+  expect(seen.list).toBe('1');
 });
