@@ -144,3 +144,25 @@ test('the alerts and the category tree are read once the first teaser is drawn; 
   await page.waitForLoadState('networkidle');
   await expectEachOperationOnce();
 });
+
+test('the pinned-items banner is drawn no later than the first teaser, so the list does not move down under a finger', async ({
+  page,
+}) => {
+  // Notes, when the first teaser appears, whether the banner stands above it already.
+  await page.addInitScript(() => {
+    const seen: { bannerWithTeaser?: boolean } = {};
+    Object.assign(window, { seen });
+    new MutationObserver(() => {
+      if (seen.bannerWithTeaser !== undefined) return;
+      if (!document.querySelector('[data-testid^="teaser-"]')) return;
+      seen.bannerWithTeaser = document.querySelector('[data-testid="alert-banner"]') !== null;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signInToHome(page, server);
+  await expect(firstTeaser(page)).toBeVisible();
+  await expect(page.getByTestId('alert-banner')).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: { bannerWithTeaser?: boolean } }).seen,
+  );
+  expect(seen.bannerWithTeaser).toBe(true);
+});

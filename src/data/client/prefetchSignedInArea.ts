@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { currentToken } from '../auth/authState';
 import { holdLaterReads } from './laterReads';
 import { QUERY_CATEGORY_DEFAULT } from '../documents/categories';
+import { QUERY_PINNED_EVENTS } from '../documents/events';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../documents/posts';
 import { QUERY_USER_ME } from '../documents/users';
 import { prefetch } from '../link/prefetchLink';
@@ -18,7 +19,7 @@ function afterNextDrawing(run: () => void): void {
 
 /**
  * Asks at once for what the signed-in area's first screens will read: the member record, the
- * home category and, as soon as that is known, its posts. None of them needs another, so they
+ * pinned events, the home category and, as soon as that is known, its posts. None of them needs another, so they
  * need not wait for the version check nor for each other; the screens still decide in their
  * own order and find the answers in the cache. The later reads wait until the home list is
  * drawn (or known not to come).
@@ -37,6 +38,9 @@ export function prefetchSignedInArea(client: ApolloClient): void {
       return prefetch(client, QUERY_ALL_POSTS_OF_CATEGORY, { category_id: home.id });
     })
     .finally(() => afterNextDrawing(releaseLaterReads));
+  // The banner above the home list: its answer, there before the list, keeps the list from
+  // moving down under the member's finger just after it is drawn.
+  void prefetch(client, QUERY_PINNED_EVENTS);
 }
 
 /** Prefetches the signed-in area once each time the member is (or becomes) signed in. */

@@ -4,7 +4,7 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { getOperationAST, type DocumentNode } from 'graphql';
+import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { currentToken } from '../auth/authState';
 import { finalize, first, firstValueFrom, ReplaySubject, share, tap, type Observable } from 'rxjs';
 
@@ -14,14 +14,18 @@ function askedBy(client: ApolloClient, query: DocumentNode, variables?: Operatio
   const name = getOperationAST(query)?.name?.value;
   const given = JSON.stringify(variables ?? {});
   for (const asked of client.getObservableQueries('active')) {
-    if (asked.queryName === name && JSON.stringify(asked.variables ?? {}) === given) return asked;
+    // Operations without a name (the category tree, the pinned events) are told apart by
+    // their documents.
+    const same = name === undefined ? asked.options.query === query : asked.queryName === name;
+    if (same && JSON.stringify(asked.variables ?? {}) === given) return asked;
   }
   return undefined;
 }
 
 // The sign-in is part of the key: an early answer never serves a request of another sign-in.
+// An operation without a name is known by its text, so that one never gets another's answer.
 const keyOf = (operation: ApolloLink.Operation) =>
-  `${currentToken() || ''} ${operation.operationName ?? ''} ${JSON.stringify(operation.variables ?? {})}`;
+  `${currentToken() || ''} ${operation.operationName ?? print(operation.query)} ${JSON.stringify(operation.variables ?? {})}`;
 
 /**
  * Requests sent before the screen that needs them asks (see `prefetch`). The screen's own

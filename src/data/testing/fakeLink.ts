@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import type { FormattedExecutionResult } from 'graphql';
+import { getOperationAST, Kind, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { oweAnswer } from './pendingAnswers';
 
@@ -10,9 +10,17 @@ export type FakeAnswer = Answer | ((operation: ApolloLink.Operation) => Answer |
 
 export type SentOperation = {
   operationName: string | undefined;
+  /** The first field the operation asks for: what tells operations without a name apart. */
+  rootField: string | undefined;
   variables: Record<string, unknown>;
   authorization: string | undefined;
 };
+
+function rootFieldOf(operation: ApolloLink.Operation): string | undefined {
+  const definition = getOperationAST(operation.query);
+  const first = definition?.selectionSet.selections[0];
+  return first?.kind === Kind.FIELD ? first.name.value : undefined;
+}
 
 /**
  * A terminating link that answers by operation name and records what was sent, headers
@@ -26,6 +34,7 @@ export function createFakeLink(answers: Record<string, FakeAnswer>) {
         const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
         sent.push({
           operationName: operation.operationName,
+          rootField: rootFieldOf(operation),
           variables: operation.variables,
           authorization: headers.authorization,
         });

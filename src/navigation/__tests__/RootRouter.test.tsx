@@ -178,8 +178,10 @@ describe('signed-in area', () => {
 
 describe('a first member record that the server refuses', () => {
   const refused = { errors: [{ message: 'Unauthenticated.', path: ['me'] }] };
-  const after = (sent: { operationName?: string }[], name: string) =>
-    sent.slice(sent.findIndex((s) => s.operationName === name) + 1).map((s) => s.operationName);
+  const after = (sent: { operationName?: string; rootField?: string }[], name: string) => {
+    const names = sent.map((s) => s.operationName ?? s.rootField);
+    return names.slice(names.indexOf(name) + 1);
+  };
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -190,8 +192,9 @@ describe('a first member record that the server refuses', () => {
   test('keeps the loading page and sends nothing but logout until the sign-in screen', async () => {
     const { sent } = await start({ LatestAppVersion: noOffer, Me: refused }, true);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    // The home category goes out beside the member record, before its refusal is known.
-    expect(after(sent, 'Me')).toEqual(['CategoryDefault', 'logout']);
+    // The home category and the pinned events go out beside the member record, before its
+    // refusal is known.
+    expect(after(sent, 'Me')).toEqual(['CategoryDefault', 'pinnedEvents', 'logout']);
     // Not even tried: no signed-in screen mounted to ask.
     const logged = (console.log as jest.Mock).mock.calls.map((call) => JSON.stringify(call));
     expect(logged.filter((line) => line.includes('SigningOutError'))).toEqual([]);
@@ -203,9 +206,10 @@ describe('a first member record that the server refuses', () => {
       true,
     );
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    // The tree's own reads come only after the sign-out has failed.
-    expect(after(sent, 'CategoryDefault')[0]).toBe('logout');
-    expect(after(sent, 'CategoryDefault').length).toBeGreaterThan(1);
+    // The tree's own reads come only after the sign-out has failed (the pinned events are
+    // asked for beside the member record).
+    expect(after(sent, 'pinnedEvents')[0]).toBe('logout');
+    expect(after(sent, 'pinnedEvents').length).toBeGreaterThan(1);
   });
 });
 

@@ -53,15 +53,15 @@ test.each<[string, string, Record<string, Answer>, boolean]>([
     Me: { data: { me: user() } },
     CategoryDefault: home(),
     Alerts: { data: { alerts: [alert('a1')] } },
-    // The category tree goes out without an operation name.
-    '': { data: { categories: [category('c2')] } },
+    // The category tree and the pinned events go out without an operation name.
+    '': { data: { categories: [category('c2')], pinnedEvents: [] } },
     ...answers,
   };
   const { client, sent } = await createTestClient(
     { ...all, [last]: () => held.then(() => all[last]) } as Record<string, FakeAnswer>,
     { signedIn: true },
   );
-  const reads = () => sent.map((s) => s.operationName ?? 'categories').sort();
+  const reads = () => sent.map((s) => s.operationName ?? s.rootField ?? '').sort();
 
   const screen = screenFirst
     ? client

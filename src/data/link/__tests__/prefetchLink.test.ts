@@ -1,7 +1,9 @@
 import { setAuthTokenVar } from '../../auth/authState';
+import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
+import { QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_USER_ME } from '../../documents/users';
 import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
-import { user } from '../../__tests__/harness';
+import { category, event, user } from '../../__tests__/harness';
 import { prefetch } from '../prefetchLink';
 
 const me = { data: { me: user() } };
@@ -55,6 +57,26 @@ describe('prefetch', () => {
     const { data } = await client.query({ query: QUERY_USER_ME });
     expect(data?.me?.id).toBe(user().id);
     expect(operationsSent(sent, 'Me')).toBe(2);
+  });
+
+  test('operations without a name do not take each other for the one asked early', async () => {
+    // Both go out without an operation name; the fake server tells them apart by their field.
+    const { client, sent } = await createTestClient(
+      {
+        '': (operation) =>
+          operation.query.loc?.source.body.includes('pinnedEvents')
+            ? { data: { pinnedEvents: [event('e1')] } }
+            : { data: { categories: [category('c1')] } },
+      },
+      { signedIn: true },
+    );
+    const early = prefetch(client, QUERY_PINNED_EVENTS);
+    const tree = await client.query({ query: QUERY_ALL_CATEGORIES });
+    expect(tree.data?.categories?.map((c) => c.id)).toEqual(['c1']);
+    expect((await early)?.pinnedEvents?.map((e) => e.id)).toEqual(['e1']);
+    const { data } = await client.query({ query: QUERY_PINNED_EVENTS });
+    expect(data?.pinnedEvents?.map((e) => e.id)).toEqual(['e1']);
+    expect(sent.map((s) => s.rootField).sort()).toEqual(['categories', 'pinnedEvents']);
   });
 
   test('nothing goes out for a query a screen already watches; its answer is given', async () => {
