@@ -19,10 +19,10 @@ function afterNextDrawing(run: () => void): void {
 
 /**
  * Asks at once for what the signed-in area's first screens will read: the member record, the
- * pinned events, the home category and, as soon as that is known, its posts. None of them needs another, so they
- * need not wait for the version check nor for each other; the screens still decide in their
- * own order and find the answers in the cache. The later reads wait until the home list is
- * drawn (or known not to come).
+ * pinned events, the home category and, as soon as that is known, its posts. None of them
+ * needs another, so they need not wait for the version check nor for each other; the screens
+ * still decide in their own order and find the answers in the cache. The later reads wait
+ * until the home list is drawn (or known not to come).
  */
 export function prefetchSignedInArea(client: ApolloClient): void {
   // Each sign-in holds them once: asked again, reads already under way must not stop.
