@@ -4,7 +4,8 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { getOperationAST, print, type DocumentNode } from 'graphql';
+import { print } from '@apollo/client/utilities';
+import { getOperationAST, type DocumentNode } from 'graphql';
 import { currentToken } from '../auth/authState';
 import { finalize, first, firstValueFrom, ReplaySubject, share, tap, type Observable } from 'rxjs';
 
@@ -23,7 +24,8 @@ function askedBy(client: ApolloClient, query: DocumentNode, variables?: Operatio
 }
 
 // The sign-in is part of the key: an early answer never serves a request of another sign-in.
-// An operation without a name is known by its text, so that one never gets another's answer.
+// An operation without a name is known by its text (printed once per document, as the HTTP
+// link prints it anyway), so that one never gets another's answer.
 const keyOf = (operation: ApolloLink.Operation) =>
   `${currentToken() || ''} ${operation.operationName ?? print(operation.query)} ${JSON.stringify(operation.variables ?? {})}`;
 

@@ -33,25 +33,20 @@ type RowProps = { post: Post; featured: boolean; registry: TypeComponentMap };
 /** One teaser; drawn again only when its post record or its place as the featured post changes. */
 const PostRow = memo(function PostRow({ post: listed, featured, registry }: RowProps) {
   const post = useListedPost(listed);
-  if (featured) {
-    return (
-      <View testID="featured-post" style={tw('mb-6')}>
-        <MappedComponent
-          typeComponentMap={registry}
-          mapName="postItem"
-          type="standard"
-          post={post}
-        />
-      </View>
-    );
-  }
-  return (
+  const teaser = (
     <MappedComponent
       typeComponentMap={registry}
       mapName="postItem"
-      type={post.template}
+      type={featured ? 'standard' : post.template}
       post={post}
     />
+  );
+  return featured ? (
+    <View testID="featured-post" style={tw('mb-6')}>
+      {teaser}
+    </View>
+  ) : (
+    teaser
   );
 });
 
