@@ -10,6 +10,9 @@ export function retryRead(refetch: () => Promise<unknown>): () => void {
   };
 }
 
-/** Whether a query is being read again on request (then its screen keeps what it shows). */
+/**
+ * Whether a query is being read again on request, by a pull or a retry: its screen keeps
+ * what it shows meanwhile.
+ */
 export const isRetrying = (networkStatus: NetworkStatus | number | undefined) =>
   networkStatus === NetworkStatus.refetch;

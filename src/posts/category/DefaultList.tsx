@@ -6,7 +6,7 @@ import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
 import { useListedPost } from '../../data/posts/useListedPost';
-import { retryRead } from '../../data/retryRead';
+import { isRetrying, retryRead } from '../../data/retryRead';
 import { activeAzIndexVar } from '../../data/state/azIndex';
 import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
@@ -16,7 +16,7 @@ import { MappedComponent, type TypeComponentMap } from '../teasers/MappedCompone
 import { AzIndex } from './AzIndex';
 import { FilterBar } from './FilterBar';
 import { firstCharacter } from './firstCharacter';
-import { isRefetching, PostFlatList } from './PostFlatList';
+import { PostFlatList } from './PostFlatList';
 import { useFilterUnreadPosts } from './useFilterUnreadPosts';
 import { useIndices } from './useIndices';
 import { useListJumps } from './useListJumps';
@@ -151,9 +151,9 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
     [category, shown, isFilterActive, setIsFilterActive],
   );
 
-  if (loading && !isRefetching(networkStatus) && shown.length === 0) return <LoadingScreen />;
+  if (loading && !isRetrying(networkStatus) && shown.length === 0) return <LoadingScreen />;
   if (error && shown.length === 0) {
-    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRefetching(networkStatus)} />;
+    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
   }
 
   return (

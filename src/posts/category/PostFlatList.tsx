@@ -1,13 +1,13 @@
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { isRetrying } from '../../data/retryRead';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Post } from '../../data/types';
 import { DismissArea } from '../../ui/DismissArea';
 import { tw } from '../../ui/tw';
 import { CategoryMessage } from './CategoryMessage';
 
-const REFETCHING = 4;
 const refreshColour = tw('text-tarvo-main').color;
 const closePostMenu = () => setIsPostMenuOpenVar(false);
 const keyOf = (post: Post) => `post_${post.id}`;
@@ -26,9 +26,6 @@ export type PostFlatListProps = Omit<
   /** Called when the member starts moving the list: a drag, a touch or (in a browser) the wheel. */
   onMemberScroll?: () => void;
 };
-
-/** Whether the list's query is being read again by a pull (then the list stays in place). */
-export const isRefetching = (networkStatus: number) => networkStatus === REFETCHING;
 
 /**
  * A virtualised list of teasers as every post list shows it: keys "post_" + id, the empty-list
@@ -76,7 +73,7 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
       refreshControl={
         <RefreshControl
           testID={`${testID}-refresh`}
-          refreshing={isRefetching(networkStatus)}
+          refreshing={isRetrying(networkStatus)}
           onRefresh={onRefresh}
           tintColor={refreshColour}
           colors={refreshColour ? [refreshColour] : undefined}

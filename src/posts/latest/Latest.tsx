@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useNewestPosts } from '../../data/posts/useNewestPosts';
-import { retryRead } from '../../data/retryRead';
+import { isRetrying, retryRead } from '../../data/retryRead';
 import { clearActiveCategoryVar } from '../../data/state/category';
 import type { Post } from '../../data/types';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
@@ -11,7 +11,7 @@ import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationT
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { tw } from '../../ui/tw';
-import { isRefetching, PostFlatList } from '../category/PostFlatList';
+import { PostFlatList } from '../category/PostFlatList';
 import { useFilterUnreadPosts } from '../category/useFilterUnreadPosts';
 import { MappedComponent } from '../teasers/MappedComponent';
 import { TabBar } from './TabBar';
@@ -49,9 +49,9 @@ export function Latest() {
   const { posts, loading, error, refetch, networkStatus } = useNewestPosts({ count: 30 });
   const unread = useFilterUnreadPosts(posts);
   const shown = isFilterActive ? unread : posts;
-  if (loading && !isRefetching(networkStatus) && shown.length === 0) return <LoadingScreen />;
+  if (loading && !isRetrying(networkStatus) && shown.length === 0) return <LoadingScreen />;
   if (error && shown.length === 0) {
-    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRefetching(networkStatus)} />;
+    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
   }
 
   return (
