@@ -234,11 +234,14 @@ describe('user menu', () => {
     fireEvent.press(screen.getByTestId('user-menu-imprint'));
     // The page's code loads on first use: a first load under Jest reads the whole HTML stack.
     expect(await screen.findByTestId('app-meta-text', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(
-      screen
-        .getAllByTestId('nav-bar-title')
-        .some((t) => /Impressum/.test(String(t.props.children))),
-    ).toBe(true);
+    // The screen names itself in the header once it stands, a drawing after its text.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('nav-bar-title')
+          .some((t) => /Impressum/.test(String(t.props.children))),
+      ).toBe(true),
+    );
   });
 
   test('the password entry opens the modal; sign-out sends logout', async () => {
