@@ -2,8 +2,8 @@
 // npm run demo [-- --port N] [-- --same-origin] [-- --skip-build]
 // Builds the web app pointed at the stand-in server, then serves both from one address.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkBuild, demoBuildEnv } from './lib/buildSettings.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const argv = process.argv.slice(2);
@@ -16,14 +16,24 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 }
 const address = `http://127.0.0.1:${port}`;
 // With --same-origin the app calls "/graphql" on whatever address serves it.
-const baseUrl = flag('--same-origin') ? '' : address;
+const buildEnv = { ...process.env, ...demoBuildEnv(flag('--same-origin') ? '' : address) };
+const dist = join(root, 'dist');
 
-if (!flag('--skip-build') || !existsSync(join(root, 'dist', 'index.html'))) {
-  console.log(`building the web app (base url "${baseUrl}") ...`);
+if (flag('--skip-build')) {
+  // A build for another port, or the browser tests' build, would send every request elsewhere.
+  const check = checkBuild(dist, buildEnv);
+  if (!check.ok) {
+    const again = argv.filter((a) => a !== '--skip-build').join(' ');
+    console.error(`${check.reason}.
+Build it for this address: npm run demo${again ? ` -- ${again}` : ''}`);
+    process.exit(2);
+  }
+} else {
+  console.log(`building the web app (base url "${buildEnv.EXPO_PUBLIC_BASE_URL}") ...`);
   const build = spawnSync('npm', ['run', 'build:web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },
+    env: buildEnv,
   });
   if (build.status !== 0) {
     console.error('the web build failed');

@@ -1,18 +1,27 @@
 #!/usr/bin/env node
 // The one test command: type checks (native and browser), lint, Jest, the browser tests
 // against the web build and the stand-in server, then the device bundles. Ends with
-// "N passed, N failed".
+// "N passed, N failed": each Jest test and browser test counts once, and so does each other
+// step that ran (a type check, a lint, the web build, the device bundles).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { checkBuild, TEST_BUILD_ENV } from './lib/buildSettings.cjs';
+import { parseTestArgs } from './lib/steps.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
+const cli = parseTestArgs(process.argv.slice(2));
+if (cli.error) {
+  // A mistyped step must not pass by running nothing.
+  console.error(cli.error);
+  console.log('0 passed, 1 failed');
+  process.exit(2);
+}
+const { only } = cli;
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const onlyArg = process.argv.find((a) => a.startsWith('--only='));
-const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : null;
 const wanted = (step) => !only || only.includes(step);
 
 let passed = 0;
@@ -39,10 +48,14 @@ function findChromium() {
   return null;
 }
 
-// Checks that are not counted as tests still fail the run (as one failure each).
+// A step that is not a test suite counts as one test.
+const countStep = (ok) => {
+  if (ok) passed += 1;
+  else failed += 1;
+  return ok;
+};
 const checkStep = (label, cmd, args) => {
-  if (!wanted(label)) return;
-  if (!run(label, cmd, args)) failed += 1;
+  if (wanted(label)) countStep(run(label, cmd, args));
 };
 
 checkStep('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
@@ -102,19 +115,19 @@ if (wanted('e2e')) {
   } else if (!existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
     console.warn('browser tests skipped: e2e/playwright.config.ts is missing');
   } else {
-    const built =
-      process.env.E2E_SKIP_BUILD === '1' ||
-      run('build:web', 'npm', ['run', 'build:web'], {
-        // Same origin as the stand-in server, and a tracker the browser tests answer themselves.
-        EXPO_PUBLIC_BASE_URL: '',
-        EXPO_PUBLIC_ANALYTICS_URL: 'http://tracker.test/matomo.php',
-        EXPO_PUBLIC_ANALYTICS_SITE_ID: '1',
-        // Short enough for the tests of unanswered requests, long enough for a busy machine.
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
-      });
-    if (!built) {
-      failed += 1;
+    let built;
+    if (process.env.E2E_SKIP_BUILD === '1') {
+      // The browser tests expect the test build: a build for another address fails them all.
+      const check = checkBuild(join(root, 'dist'), { ...process.env, ...TEST_BUILD_ENV });
+      if (!check.ok) {
+        console.error(`${check.reason}.\nBuild the test build first: npm run build:web:test`);
+        failedSteps.push('build:web');
+      }
+      built = countStep(check.ok);
     } else {
+      built = countStep(run('build:web', 'npm', ['run', 'build:web:test']));
+    }
+    if (built) {
       const out = join(results, 'e2e.json');
       run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
         CHROMIUM_PATH: chromium,
