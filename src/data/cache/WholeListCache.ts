@@ -6,6 +6,8 @@ import {
   type OperationVariables,
   type Reference,
 } from '@apollo/client';
+import type { DiffIncrementalInfo } from '@apollo/client/cache';
+import type { handleIncrementalSymbol } from '@apollo/client/utilities/internal';
 import {
   Kind,
   type DocumentNode,
@@ -84,13 +86,6 @@ export class WholeListCache extends InMemoryCache {
     const { wholeFields, ...rest } = config;
     super(rest);
     this.wholeFields = new Set(wholeFields);
-    // Every read of a watched query comes through here, the cache's own broadcasts included.
-    // Set on the instance: the method's overloads cannot be restated in a subclass.
-    const diff = this.diff.bind(this);
-    this.diff = ((options: Cache.DiffOptions) => {
-      const whole = this.whole(options.query);
-      return diff(whole ? { ...options, query: whole.stored } : options);
-    }) as InMemoryCache['diff'];
     // A read function, so that the cache itself tracks the records a list was read with: a
     // change to one of them (or one coming to be) reads the list again, and nothing else does.
     this.policies.addTypePolicies({
@@ -198,6 +193,22 @@ export class WholeListCache extends InMemoryCache {
         return;
       }
     }
+  }
+
+  // Every read of a watched query comes through here, the cache's own broadcasts included.
+  override diff<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: Cache.DiffOptions<TData, TVariables> & {
+      [handleIncrementalSymbol]: DiffIncrementalInfo | undefined;
+    },
+  ): Cache.InternalDiffResultWithDataState<TData>;
+  override diff<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: Cache.DiffOptions<TData, TVariables>,
+  ): Cache.DiffResult<TData>;
+  override diff<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: Cache.DiffOptions<TData, TVariables>,
+  ): Cache.DiffResult<TData> {
+    const whole = this.whole(options.query);
+    return super.diff<TData, TVariables>(whole ? { ...options, query: whole.stored } : options);
   }
 
   override read<TData = unknown>(options: Cache.ReadOptions<TData, OperationVariables>) {
