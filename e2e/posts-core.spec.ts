@@ -159,3 +159,27 @@ test('the latest posts show category names and open from their teasers', async (
   const marks = await server.waitForRequests('UserHasReadPost');
   expect(marks[0].variables).toEqual({ postId: 'p-wlan' });
 });
+
+test('a collapsible post opened from the search shows its text expanded, without a second press', async ({
+  page,
+}) => {
+  await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('left-drawer-search').click();
+  await page.getByTestId('search-input').pressSequentially('Sonderurlaub', { delay: 40 });
+  await page.getByTestId('search-hit-p-faq-1').click();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Häufige Fragen');
+  const card = page.getByTestId('post-collapsible-p-faq-1').last();
+  await expect(card.getByTestId('collapsible-arrow-up')).toBeVisible();
+  const text = card.getByText(
+    'Sonderurlaub beantragen Sie formlos bei Ihrer Führungskraft. Die Gründe regelt die Dienstvereinbarung.',
+  );
+  await expect(text).toBeVisible();
+  // Drawn in full, not cut off by a container that stayed at its collapsed height.
+  const body = card.getByTestId('collapsible-body');
+  await expect
+    .poll(() =>
+      body.evaluate((node) => (node.parentElement?.parentElement as HTMLElement).offsetHeight),
+    )
+    .toBeGreaterThan(20);
+});

@@ -109,6 +109,25 @@ test.describe('posts', () => {
     await expect(page.getByTestId('teaser-p-neubau').first().getByText(ARTICLE)).toBeVisible();
   });
 
+  test('a translation stays while the member reads it, through the next alert poll', async ({
+    page,
+  }) => {
+    // The page's clock is moved on to the poll instead of waiting two minutes for it.
+    await page.clock.install();
+    await signedIn(page);
+    await openArticle(page);
+    await page.getByTestId('language-menu-open').click();
+    await page.getByTestId('language-item-fr').click();
+    await expect(page.getByTestId('detail-title')).toHaveText(`[FR] ${ARTICLE}`);
+    await server.clearRequests();
+    // An alert links this post: the poll's answer carries its German fields.
+    await page.clock.runFor('02:05');
+    await server.waitForRequests('Alerts');
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('detail-title')).toHaveText(`[FR] ${ARTICLE}`);
+    await expect(page.getByTestId('nav-bar-title').last()).toHaveText(`[FR] ${ARTICLE}`);
+  });
+
   test("a link in the text to a server path opens the file on the app's own origin", async ({
     page,
     context,

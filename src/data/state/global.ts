@@ -3,6 +3,7 @@ import type { CacheExtension } from '../cache/cacheExtension';
 import type { Id } from '../ids';
 import { writeTogether } from './batch';
 import { keyById } from './records';
+import { translatedPostFields } from './translations';
 import type { TranslationKey } from '../../app/i18n';
 
 export const isSidebarOpenVar = makeVar<boolean>(false);
@@ -74,7 +75,7 @@ export const global: CacheExtension = {
       },
     },
     User: { keyFields: keyById('User') },
-    Post: { keyFields: keyById('Post') },
+    Post: { keyFields: keyById('Post'), fields: translatedPostFields },
     Channel: { keyFields: keyById('Channel') },
     Note: { keyFields: keyById('Note') },
     Survey: { keyFields: keyById('Survey'), fields: { questions: { merge: false } } },

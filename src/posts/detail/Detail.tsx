@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventShareMenu } from '../../calendar/EventShareMenu';
-import { useTranslatePost } from '../../data/posts/useTranslatePost';
+import { usePostTranslation } from '../../data/posts/usePostTranslation';
 import type { Post } from '../../data/types';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
@@ -27,7 +27,6 @@ import { PostDetailHeader } from './PostDetailHeader';
 import { useParseContentRows } from './useParseContentRows';
 // The content-row renderers join the registry's map "detail" with this screen.
 import './rows';
-import { useRestoreGermanOnClose } from './useRestoreGermanOnClose';
 import { typeComponentMap } from '../teasers/typeComponentMap';
 
 export type DetailPost = TeaserPost & {
@@ -48,7 +47,11 @@ export function Detail() {
   const route = useRoute<RouteProp<MainStackParamList, 'Detail'>>();
   const routePost = (route.params?.post ?? null) as DetailPost | null;
   const event = (routePost ? null : (route.params?.event ?? null)) as DetailEvent | null;
-  const [translatePost, { loading: translating, translatedPost }] = useTranslatePost();
+  const {
+    translate: translatePost,
+    translating,
+    translatedPost,
+  } = usePostTranslation(routePost as Post | null);
   const post: DetailPost | null = routePost
     ? ((translatedPost as DetailPost | null) ?? routePost)
     : null;
@@ -57,16 +60,9 @@ export function Detail() {
   const { topTextLine } = useTopTextLine(post);
   const { width } = useWindowDimensions();
   useSetNavigationTitle(post ? post.name : event?.title);
-  const keepUntranslated = useRestoreGermanOnClose(routePost?.id);
-
-  const postId = post?.id;
   const translate = useCallback(
-    ({ language }: LanguageChoice) => {
-      if (postId === undefined) return;
-      keepUntranslated(routePost as Post | null);
-      void translatePost({ variables: { postId, language } });
-    },
-    [postId, routePost, translatePost, keepUntranslated],
+    ({ language }: LanguageChoice) => translatePost(language),
+    [translatePost],
   );
 
   if (!post && !event) return <ErrorScreen />;

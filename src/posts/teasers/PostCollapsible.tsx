@@ -22,6 +22,10 @@ export function PostCollapsible({ post }: TeaserProps) {
   const scrollToPostId = (route.params as { scrollToPostId?: unknown } | undefined)?.scrollToPostId;
   // The category opened for this post shows it expanded.
   const [collapsed, setCollapsed] = useState(() => !sameId(post.id, scrollToPostId));
+  // The container learns its text's height only when `collapsed` changes: one drawn open from
+  // the start stays 0 high. So it is drawn closed and opens right after its first drawing.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   const [setRead] = useSetReadPost();
   const tall = useNeedsMenuHeight(post);
 
@@ -62,7 +66,7 @@ export function PostCollapsible({ post }: TeaserProps) {
                 <ArrowIcon direction={collapsed ? '0deg' : '180deg'} />
               </View>
             </View>
-            <Collapsible collapsed={collapsed}>
+            <Collapsible collapsed={collapsed || !drawn}>
               <View testID="collapsible-body" style={tw('pt-3')}>
                 <DefaultTeaser>{post.teaserText ?? ''}</DefaultTeaser>
               </View>

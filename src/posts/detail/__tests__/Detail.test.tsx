@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import {
+  alert as alertRecord,
   event as eventRecord,
   post as postRecord,
   settle,
   user,
 } from '../../../data/__tests__/harness';
+import { QUERY_ALERTS } from '../../../data/documents/alerts';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../navigation/testing/testClient';
@@ -232,6 +234,35 @@ describe('translation', () => {
       { postId: 'p1', language: 'en-US' },
       { postId: 'p1', language: 'de' },
     ]);
+    expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
+  });
+
+  test.each([
+    ['stays while other answers bring the German post', 'fr', 'Topping-out'],
+    ['goes when the member chooses German', 'de', 'Richtfest'],
+  ])('a translation %s', async (_, second, shown) => {
+    // The alert list carries the post with its German fields, as every alert poll does.
+    const { client } = await show(
+      { post: article },
+      { Alerts: { data: { alerts: [alertRecord('a1', { post: article })] } } },
+    );
+    fireEvent.press(screen.getByTestId('language-menu-open'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('language-item-fr'));
+    await act(() => settle());
+    if (second !== 'fr') {
+      fireEvent.press(screen.getByTestId(`language-item-${second}`));
+      await act(() => settle());
+    }
+    await act(() => client.query({ query: QUERY_ALERTS, fetchPolicy: 'network-only' }));
+    await act(() => settle());
+    expect(screen.getByTestId('detail-title')).toHaveTextContent(shown);
+    expect(screen.getByTestId('home-post-name', { includeHiddenElements: true })).toHaveTextContent(
+      shown,
+    );
+    // Closing lets go of it: the German post comes back everywhere.
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await act(() => settle());
     expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
   });
 

@@ -190,11 +190,14 @@ describe('PostCollapsible', () => {
   test('expanding three times marks it read three times; collapsing sends nothing', async () => {
     const { sent, probe } = await show(() => <PostCollapsible post={collapsible()} />);
     expect(screen.getByTestId('collapsible-arrow-down')).toBeTruthy();
+    // Counted after each press: a mark sent on collapsing instead would give the same total.
+    const counts: number[] = [];
     for (let i = 0; i < 6; i += 1) {
       fireEvent.press(screen.getByTestId('teaser-p1'));
       await act(() => settle());
+      counts.push(operationsSent(sent, 'UserHasReadPost'));
     }
-    expect(operationsSent(sent, 'UserHasReadPost')).toBe(3);
+    expect(counts).toEqual([1, 1, 2, 2, 3, 3]);
     expect(probe.names()).toEqual(['Home']);
   });
 

@@ -102,3 +102,26 @@ test('the open state belongs to the app: a menu drawn later shows open', async (
   await act(() => settle());
   expect(screen.getByTestId('language-menu')).toBeTruthy();
 });
+
+test('each flag is announced by its language name, not by a dictionary key', async () => {
+  await show();
+  await open();
+  const names: [string, string][] = [
+    ['en-US', 'Englisch'],
+    ['de', 'Deutsch'],
+    ['fr', 'Französisch'],
+    ['es', 'Spanisch'],
+    ['pt-PT', 'Portugiesisch'],
+    ['tr', 'Türkisch'],
+    ['pl', 'Polnisch'],
+    ['uk', 'Ukrainisch'],
+    ['bg', 'Bulgarisch'],
+    ['ru', 'Russisch'],
+    ['ro', 'Rumänisch'],
+  ];
+  const announced = names.map(([code]) => [
+    code,
+    screen.getByTestId(`language-item-${code}`).props.accessibilityLabel,
+  ]);
+  expect(announced).toEqual(names);
+});
