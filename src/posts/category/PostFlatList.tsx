@@ -5,6 +5,7 @@ import { isRetrying } from '../../data/retryRead';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Post } from '../../data/types';
 import { DismissArea } from '../../ui/DismissArea';
+import { useFloatingButtonShown } from '../../ui/floatingButtonSpace';
 import { tw } from '../../ui/tw';
 import { CategoryMessage } from './CategoryMessage';
 
@@ -37,6 +38,9 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
   ref,
 ): ReactElement {
   const { t } = useTranslation();
+  // The new-survey button stands 100 points high over the corner; the last teaser must be
+  // able to scroll out from under it.
+  const footerHeight = useFloatingButtonShown() ? 'h-28' : 'h-20';
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -66,7 +70,7 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
         <DismissArea
           testID={`${testID}-footer`}
           onPress={closePostMenu}
-          style={tw('flex-1 h-20')}
+          style={tw(`flex-1 ${footerHeight}`)}
         />
       }
       ListFooterComponentStyle={tw('flex-grow')}
