@@ -153,3 +153,46 @@ test('with one open survey the button opens its form; once answered the button i
   await page.getByTestId('nav-bar-menu').click();
   await expect(page.getByTestId('nav-item-static-Surveys')).toHaveCount(0);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the new-survey button covers neither the letter column’s down arrow nor the last teaser', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.getByTestId('nav-bar-menu').last().click();
+    await page.getByTestId('nav-item-c-az').click();
+    const list = page.getByTestId('post-list').last();
+    await expect(list.getByTestId('teaser-p-az-1')).toBeVisible();
+    const button = page.getByTestId('survey-disruptor');
+    await expect(button).toBeVisible();
+    const buttonBox = (await button.boundingBox())!;
+    type Box = { x: number; y: number; width: number; height: number };
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+    const down = page.getByTestId('az-index-down').last();
+    expect(overlaps((await down.boundingBox())!, buttonBox)).toBe(false);
+    // Reachable by a tap: no other element takes it.
+    await down.click({ timeout: 5_000 });
+
+    // At the end of the list the last teaser stands clear of the button.
+    const listBox = (await list.boundingBox())!;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    const last = list.getByTestId('teaser-p-az-10');
+    // Wheel down until the list stands still at its end.
+    let previous = Number.NaN;
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        const top = (await last.boundingBox())?.y ?? Number.NaN;
+        const still = top === previous;
+        previous = top;
+        return still;
+      })
+      .toBe(true);
+    await expect(last).toBeInViewport();
+    await expect.poll(async () => overlaps((await last.boundingBox())!, buttonBox)).toBe(false);
+  });
+});

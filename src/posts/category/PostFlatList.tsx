@@ -39,7 +39,8 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
 ): ReactElement {
   const { t } = useTranslation();
   // The new-survey button stands 100 points high over the corner; the last teaser must be
-  // able to scroll out from under it.
+  // able to scroll out from under it. The area grows to fill a short list but never shrinks
+  // below its height (a zero basis would let a browser squeeze it away).
   const footerHeight = useFloatingButtonShown() ? 'h-28' : 'h-20';
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
@@ -70,7 +71,7 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
         <DismissArea
           testID={`${testID}-footer`}
           onPress={closePostMenu}
-          style={tw(`flex-1 ${footerHeight}`)}
+          style={tw(`flex-grow ${footerHeight}`)}
         />
       }
       ListFooterComponentStyle={tw('flex-grow')}
