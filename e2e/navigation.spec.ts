@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA } from './helpers/accounts';
-import { openApp, signInToHome } from './helpers/page';
+import { openApp, signIn, signInToHome } from './helpers/page';
 import { withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -140,4 +140,88 @@ test('on a phone a long title shrinks between the header buttons instead of runn
       return t && b ? t.x + t.width <= b.x && t.y + t.height <= b.y + b.height + 1 : false;
     })
     .toBe(true);
+});
+
+// Scripts the page does not name are the screens loaded later; while `failing` they cannot be
+// fetched, as when the connection drops or a newer build replaced them on the server.
+async function laterCode(page: Page) {
+  const html = await (await page.request.get(`${server.url}/`)).text();
+  const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const control = { failing: false };
+  await page.route('**/*.js', (route) =>
+    control.failing && !named.has(new URL(route.request().url()).pathname)
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  return control;
+}
+
+test.describe('a screen whose code cannot be fetched offers a way back and a retry', () => {
+  const cases: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    opener: string;
+    behind: string;
+    shown: (page: Page) => ReturnType<Page['getByTestId']>;
+  }[] = [
+    {
+      name: 'the signed-out imprint',
+      open: (page) => openApp(page, server),
+      opener: 'login-imprint',
+      behind: 'login-screen',
+      shown: (page) => page.getByTestId('modal-wrapper'),
+    },
+    {
+      name: 'the calendar filter above the signed-in tree',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('nav-bar-menu').click();
+        await page.getByTestId('nav-item-static-Calendar').click();
+        await expect(page.getByTestId('calendar-month')).toBeVisible();
+      },
+      opener: 'calendar-filter',
+      behind: 'calendar-month',
+      shown: (page) => page.getByText(de.sub_calendars),
+    },
+  ];
+  for (const { name, open, opener, behind, shown } of cases) {
+    test(name, async ({ page }) => {
+      const code = await laterCode(page);
+      await open(page);
+      code.failing = true;
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId('error-screen')).toBeVisible();
+      // Back to where the member came from, which still works.
+      await page.getByTestId('lazy-screen-back').click();
+      await expect(page.getByTestId('error-screen')).toHaveCount(0);
+      await expect(page.getByTestId(behind)).toBeVisible();
+
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId('error-screen-retry')).toBeVisible();
+      code.failing = false;
+      await page.getByTestId('error-screen-retry').click();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByTestId('error-screen')).toHaveCount(0);
+    });
+  }
+});
+
+test('the tab names the app, in German, with the header title of the screen shown', async ({
+  page,
+}) => {
+  // Before any of the app's code has run.
+  const html = await (await page.request.get(`${server.url}/`)).text();
+  expect(html).toMatch(/<html lang="de">/);
+  expect(html).toContain('<title>Tarvo</title>');
+
+  await openApp(page, server);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Tarvo');
+  await signIn(page, server, ANNA);
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Startseite');
+  await expect(page).toHaveTitle('Startseite – Tarvo');
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Calendar').click();
+  await expect(page).toHaveTitle(`${de.calendar_title} – Tarvo`);
 });

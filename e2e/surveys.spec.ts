@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { signInToHome } from './helpers/page';
 import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
@@ -152,4 +152,69 @@ test('with one open survey the button opens its form; once answered the button i
   await expect(page.getByTestId('survey-disruptor')).toHaveCount(0);
   await page.getByTestId('nav-bar-menu').click();
   await expect(page.getByTestId('nav-item-static-Surveys')).toHaveCount(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  async function buttonBox(page: Page) {
+    const button = page.getByTestId('survey-disruptor');
+    await expect(button).toBeVisible();
+    return (await button.boundingBox())!;
+  }
+
+  /** Wheels the scrolling area down until `last` stands still at its end. */
+  async function scrollToEnd(page: Page, area: Locator, last: Locator) {
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let previous = Number.NaN;
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        const top = (await last.boundingBox())?.y ?? Number.NaN;
+        const still = top === previous;
+        previous = top;
+        return still;
+      })
+      .toBe(true);
+    await expect(last).toBeInViewport();
+  }
+
+  // The pinned-items banner takes room at the bottom of the body; the button floats over it.
+  const withPinned = (pinned: boolean): DataSet => {
+    const data = dataSet();
+    return pinned
+      ? data
+      : { ...data, events: data.events.map((event) => ({ ...event, pinned: false })) };
+  };
+
+  for (const [pinned, banner] of [
+    [true, 'beside the pinned-items banner'],
+    [false, 'without the pinned-items banner'],
+  ] as const) {
+    test(`the new-survey button covers neither the letter column’s down arrow nor the last teaser, ${banner}`, async ({
+      page,
+    }) => {
+      await server.replaceData(withPinned(pinned));
+      await signedIn(page);
+      await page.getByTestId('nav-bar-menu').last().click();
+      await page.getByTestId('nav-item-c-az').click();
+      const list = page.getByTestId('post-list').last();
+      await expect(list.getByTestId('teaser-p-az-1')).toBeVisible();
+      const button = await buttonBox(page);
+
+      const down = page.getByTestId('az-index-down').last();
+      expect(overlaps((await down.boundingBox())!, button)).toBe(false);
+      // Reachable by a tap: no other element takes it.
+      await down.click({ timeout: 5_000 });
+
+      const last = list.getByTestId('teaser-p-az-10');
+      await scrollToEnd(page, list, last);
+      expect(overlaps((await last.boundingBox())!, button)).toBe(false);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { i18n } from '../app/i18n';
+import { failureKind } from '../data/link/failureKind';
 
 type ValidationRecord = Record<string, unknown>;
 
@@ -15,10 +16,13 @@ function validationLines(validation: unknown): string | null {
 /**
  * The account forms' message for a mutation error: the server's validation messages one per
  * line; on the sign-in form the invalid-credentials text for an authentication error; else
- * the error's own message (network failures included). Null without an error.
+ * the server's own message. A failure that carries no words of the server (time limit, HTTP
+ * status, no connection) gives the general error text: the client's technical English means
+ * nothing to a member. Null without an error.
  */
 export function getGraphQLErrorMessage(error: unknown, isLoginForm = false): string | null {
   if (!error) return null;
+  if (failureKind(error) !== 'refused') return i18n.t('error');
   const first = CombinedGraphQLErrors.is(error) ? error.errors[0] : undefined;
   const extensions = (first?.extensions ?? {}) as { category?: unknown; validation?: unknown };
   if (extensions.category === 'validation') {

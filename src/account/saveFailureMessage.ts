@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { i18n } from '../app/i18n';
 import { getGraphQLErrorMessage } from './getGraphQLErrorMessage';
 
@@ -8,6 +7,5 @@ import { getGraphQLErrorMessage } from './getGraphQLErrorMessage';
  * an HTTP status or a lost connection means nothing to a member.
  */
 export function saveFailureMessage(error: unknown): string {
-  const fromServer = CombinedGraphQLErrors.is(error) ? getGraphQLErrorMessage(error) : null;
-  return fromServer ? fromServer : i18n.t('error');
+  return getGraphQLErrorMessage(error) || i18n.t('error');
 }

@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useInitClient } from '../data/client/useInitClient';
 import { setUpStorage } from '../data/storage/TarvoStorage';
+import { documentTitle } from '../navigation/documentTitle';
 import { RootRouter } from '../navigation/RootRouter';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { tw } from '../ui/tw';
@@ -22,6 +23,8 @@ function navigationTheme(): Theme {
   };
 }
 
+const titleOptions = { formatter: documentTitle };
+
 export function App() {
   const client = useInitClient(graphQlEndpointUrl());
 
@@ -36,7 +39,7 @@ export function App() {
   }
 
   return (
-    <NavigationContainer theme={navigationTheme()}>
+    <NavigationContainer theme={navigationTheme()} documentTitle={titleOptions}>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
           <RootRouter />

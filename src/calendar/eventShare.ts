@@ -63,10 +63,18 @@ export function getEventDialogInput(event: SharedEvent): DeviceCalendarEventInpu
 const isUtcMidnight = (iso: string) => iso.slice(10) === 'T00:00:00.000Z';
 
 /**
+ * The day of an all-day time as the member means it. A date alone reads as midnight UTC and
+ * stays that day in every zone; a local time is read in the device's zone, since in UTC local
+ * midnight of 1 March in Berlin would be 29 February.
+ */
+function allDayDate(iso: string): string {
+  if (isUtcMidnight(iso)) return iso.slice(0, 10);
+  return format(new Date(iso), 'yyyy-MM-dd');
+}
+
+/**
  * An all-day time as the Outlook pages take it: the local date and time, written out here
- * since the link library would write an all-day event's times in UTC (in Berlin, local
- * midnight of 1 March would become 29 February, 23:00). A date alone reads as midnight UTC:
- * it stays that day at midnight, the day Google and Yahoo show, in every zone.
+ * since the link library would write an all-day event's times in UTC.
  */
 function outlookAllDayTime(iso: string): string {
   if (isUtcMidnight(iso)) return `${iso.slice(0, 10)}T00:00:00`;
@@ -82,14 +90,18 @@ export function getEventShareUrls(input: EventLinkInput): EventShareUrls {
     description: input.description,
     allDay: input.allDay,
   };
-  // The library turns times of events that are not all-day into local time itself.
+  // The library turns times of events that are not all-day into local time itself; an
+  // all-day event's days it takes in UTC, so Google and Yahoo get the member's days as dates.
+  const dayEvent = input.allDay
+    ? { ...event, start: allDayDate(input.start), end: allDayDate(input.end) }
+    : event;
   const outlookEvent = input.allDay
     ? { ...event, start: outlookAllDayTime(input.start), end: outlookAllDayTime(input.end) }
     : event;
   return {
-    google: google(event),
+    google: google(dayEvent),
     outlook: outlook(outlookEvent),
     office365: office365(outlookEvent),
-    yahoo: yahoo(event),
+    yahoo: yahoo(dayEvent),
   };
 }

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useAllSurveys } from '../data/surveys/useAllSurveys';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { SurveyIcon } from '../ui/icons';
 import { ScaleOnPress } from '../ui/ScaleOnPress';
 import { tw } from '../ui/tw';
-import { listedSurveys } from './surveyRecords';
+import { useDisruptorSurveys } from './useDisruptorSurveys';
 
 /**
  * The floating new-survey button of the framed screens. One open survey opens its form, more
@@ -14,9 +13,8 @@ import { listedSurveys } from './surveyRecords';
 export function SurveyDisruptor() {
   const { t } = useTranslation();
   const openRoute = useOpenRoute();
-  const { surveys: answer, loading } = useAllSurveys();
-  const surveys = listedSurveys(answer);
-  if (loading || surveys.length === 0) return null;
+  const surveys = useDisruptorSurveys();
+  if (surveys.length === 0) return null;
 
   const open = () => {
     if (surveys.length > 1) openRoute('Surveys', undefined, 'replace');

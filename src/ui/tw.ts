@@ -71,9 +71,16 @@ export function toLonghands(style: StyleRecord): StyleRecord {
   return out;
 }
 
-function fontEntry(family: string): ClassEntry {
+// The toolkit's own font: named by the setting "System", or left in place by an empty one.
+const isBuiltInFont = (family: string) => family === '' || family === 'System';
+
+function fontEntry(family: string, bold = false): ClassEntry {
   // An empty setting leaves the toolkit's default font in place.
-  return { style: family ? { fontFamily: family } : {} };
+  const style: StyleRecord = family ? { fontFamily: family } : {};
+  // A configured bold family carries its weight in its own files; the built-in font has one
+  // family for every weight and is bold only when asked to be.
+  if (bold && isBuiltInFont(family)) style.fontWeight = 'bold';
+  return { style };
 }
 
 export const customClassTable: Readonly<Record<string, ClassEntry>> = {
@@ -91,7 +98,7 @@ export const customClassTable: Readonly<Record<string, ClassEntry>> = {
   'bg-contain': { style: { resizeMode: 'contain' } },
   'font-primary': fontEntry(appConfig.env.primaryFont),
   'font-secondary': fontEntry(appConfig.env.secondaryFont),
-  'font-secondary-bold': fontEntry(appConfig.env.secondaryBoldFont),
+  'font-secondary-bold': fontEntry(appConfig.env.secondaryBoldFont, true),
   'mx-auto': { style: { marginLeft: 'auto', marginRight: 'auto' } },
   'my-auto': { style: { marginTop: 'auto', marginBottom: 'auto' } },
   'mt-auto': { style: { marginTop: 'auto' } },

@@ -1,8 +1,16 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { initTranslations } from '../../app/i18n';
+import { de } from '../../app/translations/de';
+import { RequestTimeoutError } from '../../data/link/httpLink';
 import { getGraphQLErrorMessage } from '../getGraphQLErrorMessage';
 
 initTranslations();
+
+const httpStatus = (status: number) =>
+  new ServerError(`Response not successful: Received status code ${status}`, {
+    response: new Response('', { status }),
+    bodyText: '',
+  });
 
 const gqlError = (extensions: Record<string, unknown>, message = 'Server says no') =>
   new CombinedGraphQLErrors({ errors: [{ message, extensions }] });
@@ -32,16 +40,12 @@ describe('getGraphQLErrorMessage', () => {
       'Unauthenticated.',
     ],
     ['another category', gqlError({ category: 'internal' }, 'Kaputt'), true, 'Kaputt'],
-    ['a network error', new Error('Network request failed'), true, 'Network request failed'],
-    [
-      'an HTTP status',
-      new ServerError('Response not successful: Received status code 500', {
-        response: new Response('', { status: 500 }),
-        bodyText: '',
-      }),
-      true,
-      'Response not successful: Received status code 500',
-    ],
+    // Failures without words of the server: the client's English would mean nothing here.
+    ['no connection', new TypeError('Failed to fetch'), true, de.error],
+    ['a device without network', new Error('Network request failed'), false, de.error],
+    ['the time limit', new RequestTimeoutError(30000), true, de.error],
+    ['an HTTP status', httpStatus(500), true, de.error],
+    ['an HTTP status that refuses the caller', httpStatus(401), false, de.error],
   ])('%s', (_label, error, isLoginForm, expected) => {
     expect(getGraphQLErrorMessage(error, isLoginForm)).toBe(expected);
   });

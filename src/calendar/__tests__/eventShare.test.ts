@@ -130,11 +130,13 @@ describe('add-event links', () => {
     });
   });
 
-  test('an all-day event given in local times keeps its local days on the Outlook pages', () => {
+  test('an all-day event given in local times keeps its local days in all four calendars', () => {
     const urls = urlsOf({ ...allDay, start: '2024-03-01 00:00:00', end: '2024-03-02 00:00:00' });
     const times = { startdt: '2024-03-01T00:00:00', enddt: '2024-03-02T00:00:00', allday: 'true' };
     expect(query(urls.outlook)).toMatchObject(times);
     expect(query(urls.office365)).toMatchObject(times);
+    expect(query(urls.google).dates).toBe('20240301/20240302');
+    expect(query(urls.yahoo)).toMatchObject({ st: '20240301', et: '20240302', dur: 'allday' });
   });
 
   test('values are escaped and no location, busy state, guests or recurrence go out', () => {

@@ -4,6 +4,8 @@ import { tw } from '../../ui/tw';
 import { PinnedItemsBanner } from '../../alerts/PinnedItemsBanner';
 import { usePinnedItemsShown } from '../../alerts/usePinnedItemsShown';
 import { SurveyDisruptor } from '../../surveys/SurveyDisruptor';
+import { useDisruptorSurveys } from '../../surveys/useDisruptorSurveys';
+import { FloatingButtonShown } from '../../ui/floatingButtonSpace';
 
 export type ScreenWrapperProps = {
   hideAlertBanner?: boolean;
@@ -18,6 +20,7 @@ export function ScreenWrapper({
   children,
 }: ScreenWrapperProps) {
   const pinnedShown = usePinnedItemsShown();
+  const buttonShown = useDisruptorSurveys().length > 0 && !hideSurveyDisruptor;
   return (
     <>
       {hideAlertBanner ? null : <PinnedItemsBanner />}
@@ -27,7 +30,7 @@ export function ScreenWrapper({
         testID="screen-wrapper-body"
         style={tw(`flex-1 bg-tarvo-background ${pinnedShown ? 'pb-16' : ''}`)}
       >
-        {children}
+        <FloatingButtonShown.Provider value={buttonShown}>{children}</FloatingButtonShown.Provider>
       </SafeAreaView>
     </>
   );

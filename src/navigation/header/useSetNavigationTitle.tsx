@@ -8,6 +8,8 @@ export function useSetNavigationTitle(title: string | null | undefined): void {
   useEffect(() => {
     if (typeof title !== 'string' || title === '') return;
     navigation.setOptions({
+      // Read by the browser tab's title; the header draws its own.
+      title,
       headerTitle: (props: Record<string, unknown>) => <NavBarTitle {...props} title={title} />,
     });
   }, [navigation, title]);

@@ -10,6 +10,7 @@ import { isRetrying, retryRead } from '../../data/retryRead';
 import { activeAzIndexVar } from '../../data/state/azIndex';
 import type { Category, Post } from '../../data/types';
 import { ErrorScreen } from '../../ui/ErrorScreen';
+import { useFloatingButtonShown } from '../../ui/floatingButtonSpace';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { tw } from '../../ui/tw';
 import { MappedComponent, type TypeComponentMap } from '../teasers/MappedComponent';
@@ -78,6 +79,7 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
   const unread = useFilterUnreadPosts(posts);
   const shown = isFilterActive ? unread : posts;
   const indices = useIndices(category, shown);
+  const buttonShown = useFloatingButtonShown();
   const activeLetter = useActiveAzIndex().data?.activeAzIndex ?? null;
 
   const list = useRef<FlatList<Post>>(null);
@@ -174,7 +176,8 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
         removeClippedSubviews
       />
       {indices.length > 0 ? (
-        <SafeAreaView edges={['bottom']} style={tw('pr-1')}>
+        // The column ends above the new-survey button, so that its down arrow stays in reach.
+        <SafeAreaView edges={['bottom']} style={tw(`pr-1 ${buttonShown ? 'pb-32' : ''}`)}>
           <AzIndex indices={indices} />
         </SafeAreaView>
       ) : null}

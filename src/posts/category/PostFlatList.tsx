@@ -5,6 +5,7 @@ import { isRetrying } from '../../data/retryRead';
 import { setIsPostMenuOpenVar } from '../../data/state/global';
 import type { Post } from '../../data/types';
 import { DismissArea } from '../../ui/DismissArea';
+import { useFloatingButtonShown } from '../../ui/floatingButtonSpace';
 import { tw } from '../../ui/tw';
 import { CategoryMessage } from './CategoryMessage';
 
@@ -37,6 +38,10 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
   ref,
 ): ReactElement {
   const { t } = useTranslation();
+  // The new-survey button stands 100 points high over the corner; the last teaser must be
+  // able to scroll out from under it. The area grows to fill a short list but never shrinks
+  // below its height (a zero basis would let a browser squeeze it away).
+  const footerHeight = useFloatingButtonShown() ? 'h-28' : 'h-20';
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -66,7 +71,7 @@ export const PostFlatList = forwardRef<FlatList<Post>, PostFlatListProps>(functi
         <DismissArea
           testID={`${testID}-footer`}
           onPress={closePostMenu}
-          style={tw('flex-1 h-20')}
+          style={tw(`flex-grow ${footerHeight}`)}
         />
       }
       ListFooterComponentStyle={tw('flex-grow')}

@@ -5,8 +5,9 @@ import { openExternalLink } from '../../ui/openExternalLink';
 import { tw } from '../../ui/tw';
 import { sanitizeHtml } from './html/sanitizeHtml';
 
+// Helvetica Neue is at home on Apple devices only; elsewhere the text stays sans-serif.
 export const PAGE_BODY_RULE =
-  "body { background-color:white; font:14px 'Helvetica Neue'; color:black; -webkit-text-size-adjust:none; margin:0; padding:0; }";
+  "body { background-color:white; font:14px 'Helvetica Neue', Helvetica, Arial, sans-serif; color:black; -webkit-text-size-adjust:none; margin:0; padding:0; }";
 
 /** The table page: the server's table markup, cleaned, inside two blocks. */
 export function getHtmlWrapper(value: unknown): string {

@@ -32,10 +32,29 @@ export const printRules: readonly (readonly [string, string, string])[] = [
   ['em', 'italic', ''],
 ];
 
+/**
+ * A family as the printing browser takes it, with a sans-serif face after it: the browser may
+ * not have a configured font, and "System" (the app's built-in font) is no font name there;
+ * without a fallback it would print in its serif default among sans-serif text.
+ */
+export function cssFontFamily(family: string): string {
+  if (family === 'System') return 'system-ui, sans-serif';
+  // A name from the build settings, quoted; characters that could end the rule are dropped.
+  return `"${family.replace(/["\\;{}<>]/g, '')}", sans-serif`;
+}
+
+function printableStyle(classes: string) {
+  const style = tw(classes);
+  return typeof style.fontFamily === 'string'
+    ? { ...style, fontFamily: cssFontFamily(style.fontFamily) }
+    : style;
+}
+
 /** The print page's style element, one rule a line. */
 export function printStyleElement(): string {
   const rules = printRules.map(
-    ([selector, classes, written]) => `${selector}{${styleToString(tw(classes))}${written}}`,
+    ([selector, classes, written]) =>
+      `${selector}{${styleToString(printableStyle(classes))}${written}}`,
   );
   return `<style>\n${rules.join('\n')}\n</style>`;
 }

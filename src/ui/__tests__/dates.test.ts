@@ -145,6 +145,24 @@ describe('getIsoString', () => {
           'America/New_York': '2024-03-04T19:30:00.000Z',
         },
       ],
+      // The day before is shorter or longer than 24 hours across a clock change: the local time
+      // stays, the distance does not.
+      [
+        '2027-03-29T00:00:00',
+        {
+          UTC: '2027-03-28T00:00:00.000Z',
+          'Europe/Berlin': '2027-03-27T23:00:00.000Z',
+          'America/New_York': '2027-03-28T04:00:00.000Z',
+        },
+      ],
+      [
+        '2027-03-15T00:00:00',
+        {
+          UTC: '2027-03-14T00:00:00.000Z',
+          'Europe/Berlin': '2027-03-13T23:00:00.000Z',
+          'America/New_York': '2027-03-14T05:00:00.000Z',
+        },
+      ],
     ]),
   )(`an exclusive end of a local time (%s) in ${zone} is the day before: %s`, (input, expected) => {
     expect(getIsoString(input, true)).toBe(expected);

@@ -174,9 +174,49 @@ describe('tw', () => {
   test.each([
     ['font-primary', appConfig.env.primaryFont],
     ['font-secondary', appConfig.env.secondaryFont],
-    ['font-secondary-bold', appConfig.env.secondaryBoldFont],
   ])('%s takes its family from the configuration', (name, family) => {
     expect(tw(name)).toEqual(family ? { fontFamily: family } : {});
+  });
+
+  // The font classes are built once from the settings the app starts with.
+  function fontClasses(
+    fonts: Record<'primaryFont' | 'secondaryFont' | 'secondaryBoldFont', string>,
+  ) {
+    let fresh: typeof tw = tw;
+    jest.isolateModules(() => {
+      jest.doMock('../../app/appConfig', () => ({ appConfig: { env: fonts } }));
+      fresh = (require('../tw') as { tw: typeof tw }).tw;
+    });
+    return ['font-primary', 'font-secondary', 'font-secondary-bold'].map((name) => fresh(name));
+  }
+
+  const same = (family: string) => ({
+    primaryFont: family,
+    secondaryFont: family,
+    secondaryBoldFont: family,
+  });
+  test.each([
+    [
+      'the built-in font by name: the bold class is bold',
+      same('System'),
+      [
+        { fontFamily: 'System' },
+        { fontFamily: 'System' },
+        { fontFamily: 'System', fontWeight: 'bold' },
+      ],
+    ],
+    [
+      'no font named: the bold class is bold all the same',
+      same(''),
+      [{}, {}, { fontWeight: 'bold' }],
+    ],
+    [
+      'configured families: each class only names its family, which carries its weight',
+      { primaryFont: 'Brand', secondaryFont: 'Brand-Regular', secondaryBoldFont: 'Brand-Bold' },
+      [{ fontFamily: 'Brand' }, { fontFamily: 'Brand-Regular' }, { fontFamily: 'Brand-Bold' }],
+    ],
+  ])('%s', (_label, fonts, expected) => {
+    expect(fontClasses(fonts)).toEqual(expected);
   });
 
   test.each([

@@ -66,7 +66,7 @@ describe('the table page', () => {
     expect(page).toBe(
       '<!DOCTYPE html><html><head><meta charset="utf-8">' +
         '<meta name="viewport" content="width=device-width; initial-scale=1.0; minimum-scale=1.0;">' +
-        '<style type="text/css">body { background-color:white; font:14px \'Helvetica Neue\'; color:black; -webkit-text-size-adjust:none; margin:0; padding:0; }</style></head>' +
+        '<style type="text/css">body { background-color:white; font:14px \'Helvetica Neue\', Helvetica, Arial, sans-serif; color:black; -webkit-text-size-adjust:none; margin:0; padding:0; }</style></head>' +
         '<body><div><div><table><tr><td>1</td></tr></table></div></div></body></html>',
     );
   });

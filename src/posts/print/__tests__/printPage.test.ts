@@ -2,7 +2,7 @@ import { tw } from '../../../ui/tw';
 import { buildPrintPage } from '../buildPrintPage';
 import { printContent } from '../printContent';
 import { printRenderers } from '../printRenderers';
-import { printStyleElement } from '../printStyle';
+import { cssFontFamily, printStyleElement } from '../printStyle';
 import { styleToString } from '../styleToString';
 
 describe('styleToString', () => {
@@ -52,6 +52,22 @@ test('the style element holds the nineteen rules, one a line, written declaratio
     'u',
     'em',
   ]);
+});
+
+describe('fonts of the print page', () => {
+  test('every rule that names a font ends with a sans-serif face, bold ones bold', () => {
+    const rules = printStyleElement().split('\n');
+    const families = rules.flatMap((rule) => [...rule.matchAll(/font-family:([^;]*);/g)]);
+    expect(families.length).toBeGreaterThan(0);
+    for (const [, family] of families) expect(family).toMatch(/, sans-serif$/);
+    expect(rules.find((rule) => rule.startsWith('strong{'))).toContain('font-weight:bold;');
+  });
+
+  test.each([
+    ['System', 'system-ui, sans-serif'],
+    ['Open Sans', '"Open Sans", sans-serif'],
+    ['Brand";}body{color:red', '"Brandbodycolor:red", sans-serif'],
+  ])('%s is written as %s', (family, css) => expect(cssFontFamily(family)).toBe(css));
 });
 
 describe('printContent', () => {

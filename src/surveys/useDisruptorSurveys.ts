@@ -1,0 +1,12 @@
+import { useAllSurveys } from '../data/surveys/useAllSurveys';
+import type { Survey } from '../data/types';
+import { listedSurveys } from './surveyRecords';
+
+/**
+ * The surveys the new-survey button offers: none while the list is being read. The frame asks
+ * too, to make room for the button exactly while it shows.
+ */
+export function useDisruptorSurveys(): Survey[] {
+  const { surveys, loading } = useAllSurveys();
+  return loading ? [] : listedSurveys(surveys);
+}
