@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { QUERY_ALL_CATEGORIES } from '../../../data/documents/categories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../../../data/documents/posts';
+import type { Category } from '../../../data/types';
 import { createTestClient } from '../../testing/testClient';
 import { categoryUnreadCount } from '../useCategoryUnreadCount';
 import { category } from './fixtures';
@@ -23,7 +24,7 @@ describe('the unread count of a drawer row', () => {
     ['nothing for a category that does not count', 0, category(quiet), [], 0],
     ['a missing list of posts counts 0', 1, category({ id: 'x', postIds: null }), [], 0],
   ])('%s', (_, level, row, readPosts, expected) => {
-    expect(categoryUnreadCount(level, row, readPosts)).toBe(expected);
+    expect(categoryUnreadCount(level, row as Category, readPosts)).toBe(expected);
   });
 });
 
@@ -79,7 +80,7 @@ describe('posts the member cannot read do not count', () => {
     const seen: number[] = [];
     const watch = client.watchQuery({ query: QUERY_ALL_CATEGORIES }).subscribe(({ data }) => {
       const row = data?.categories?.find((c) => c?.id === 'ghosts');
-      if (row) seen.push(categoryUnreadCount(1, row, []));
+      if (row) seen.push(categoryUnreadCount(1, row as Category, []));
     });
     await waitFor(() => expect(seen).toEqual([3001]));
     await client.query({
