@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useAlerts } from '../data/alerts/useAlerts';
 import { wasAlertShown } from '../data/user/useSetSeenAlert';
@@ -14,12 +15,13 @@ export type AlertOpener = (alertId: string) => void;
  */
 export function useOpenLatestAlert(openAlert: AlertOpener): void {
   const { alerts, loading, error } = useAlerts();
+  const client = useApolloClient();
   useEffect(() => {
     if (loading || error) return;
     const newest = alerts[0];
     // Only an exact null is unseen here; the pop-up must not open for a half-loaded record.
-    if (newest && newest.lastSeen === null && !wasAlertShown(newest.id)) {
+    if (newest && newest.lastSeen === null && !wasAlertShown(client, newest.id)) {
       openAlert(String(newest.id));
     }
-  }, [alerts, loading, error, openAlert]);
+  }, [alerts, loading, error, openAlert, client]);
 }
