@@ -1,6 +1,6 @@
 // The alert rules inside the signed-in tree as the app mounts it: the main stack's opener,
 // the root stack's pop-up, the header bell and the alert list.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alert, flush } from '../../data/__tests__/harness';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { PrivateRouter } from '../../navigation/PrivateRouter';
