@@ -221,3 +221,23 @@ test('the list is read again every two minutes while signed in, and no longer af
   await page.waitForTimeout(500);
   expect(await reads()).toBe(afterSignOut);
 });
+
+test('a pop-up the member closed does not come back on the next screens while its seen mark keeps failing', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'UserHasSeenAlert', status: 500 });
+  await signedInPastPopUp(page);
+  for (const [entry, title] of [
+    ['nav-item-static-Dashboard', de.overview],
+    ['nav-item-static-Latest', de.latest_title],
+    ['nav-item-static-NoteOverview', de.notes_title],
+  ]) {
+    await page.getByTestId('nav-bar-menu').click();
+    await page.getByTestId(entry).click();
+    await expect(page.getByTestId('nav-bar-title').last()).toHaveText(title);
+    await expect(modal(page)).toHaveCount(0);
+  }
+  // The bell still offers the alert: it is unseen on the server.
+  await expect(page.getByTestId('alert-badge')).toHaveText('6');
+  expect(await seenMarks()).toEqual([NEWEST.id]);
+});

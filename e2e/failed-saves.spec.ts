@@ -120,3 +120,70 @@ test('a survey answer the server does not take keeps the answers and says so', a
   await page.getByTestId('survey-submit').click();
   await expect(page.getByText(de.survey_completed)).toBeVisible();
 });
+
+/** What the server holds for the member, read with their token as the app would. */
+async function askServer(token: string, query: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+// The test build gives up on a request after 8000 ms; the server answers these saves later,
+// storing them only then.
+const LATE = { delayMs: 11_000, times: 1 };
+const AFTER_LIMIT = { timeout: 25_000 };
+
+test('a note the server saves after the time limit is not saved twice', async ({ page }) => {
+  test.setTimeout(60_000);
+  const token = await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-NoteOverview').click();
+  await expect(page.getByTestId('note-overview-list')).toBeVisible();
+  await page.getByTestId('new-note-button').click();
+  await input(page).fill('Schlüssel am Empfang abgeben');
+  await server.injectFault({ operation: 'CreateNote', ...LATE });
+  await page.getByTestId('note-save').click();
+  // The list read after the time limit does not hold it yet: the modal says just that.
+  await expect(failure(page)).toHaveText(de.save_late_not_saved, AFTER_LIMIT);
+  await expect(input(page)).toHaveValue('Schlüssel am Empfang abgeben');
+  expect((await server.requests('Notes')).length).toBeGreaterThan(1);
+
+  // Meanwhile the server stored it; sending again finds it there instead of making another.
+  const texts = async () =>
+    ((await askServer(token, '{ notes { text } }')).notes as { text: string }[]).map((n) => n.text);
+  await expect.poll(texts, AFTER_LIMIT).toContain('Schlüssel am Empfang abgeben');
+  await page.getByTestId('note-save').click();
+  await expect(modal(page)).toHaveCount(0);
+  expect(await server.requests('CreateNote')).toHaveLength(1);
+  expect((await texts()).filter((t) => t === 'Schlüssel am Empfang abgeben')).toHaveLength(1);
+  await expect(
+    page.getByTestId(/^note-list-item-note-\d+-headline$/).filter({
+      hasText: 'Schlüssel am Empfang abgeben',
+    }),
+  ).toHaveCount(1);
+});
+
+test('a survey answer the server takes after the time limit is not sent twice', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Surveys').click();
+  await page.getByTestId('survey-list-item-s-3').click();
+  await page.getByTestId('survey-text-answer-app-lob').fill('Die Suche');
+  await server.injectFault({ operation: 'AnswerSurvey', ...LATE });
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByTestId('survey-failure')).toHaveText(de.save_late_not_saved, AFTER_LIMIT);
+  await expect(page.getByTestId('survey-text-answer-app-lob')).toHaveValue('Die Suche');
+
+  const open = async () =>
+    ((await askServer(token, '{ surveys { id } }')).surveys as { id: string }[]).map((s) => s.id);
+  await expect.poll(open, AFTER_LIMIT).not.toContain('s-3');
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByText(de.survey_completed)).toBeVisible();
+  expect(await server.requests('AnswerSurvey')).toHaveLength(1);
+});

@@ -225,3 +225,96 @@ test('the tab names the app, in German, with the header title of the screen show
   await page.getByTestId('nav-item-static-Calendar').click();
   await expect(page).toHaveTitle(`${de.calendar_title} – Tarvo`);
 });
+
+test('with the home list hanging, the drawer offers its close button, search and fixed entries at once', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'PostsByCategoryId', hang: true, times: 1 });
+  // Whether the hanging home list has ended (answered or given up at the time limit).
+  let homeListEnded = false;
+  const isHomeList = (r: { postData(): string | null }) =>
+    (r.postData() ?? '').includes('PostsByCategoryId');
+  page.on('requestfinished', (r) => {
+    if (isHomeList(r)) homeListEnded = true;
+  });
+  page.on('requestfailed', (r) => {
+    if (isHomeList(r)) homeListEnded = true;
+  });
+  await signedIn(page);
+  await server.waitForRequests('PostsByCategoryId');
+  await page.getByTestId('nav-bar-menu').click();
+  for (const id of [
+    'left-drawer-close',
+    'left-drawer-search',
+    'nav-item-static-Dashboard',
+    'nav-item-static-Latest',
+    'nav-item-static-Calendar',
+    'nav-item-static-NoteOverview',
+  ]) {
+    await expect(page.getByTestId(id)).toBeInViewport();
+  }
+  expect(homeListEnded, 'the drawer stood while the home list still hung').toBe(false);
+  // They work meanwhile: the calendar opens.
+  await page.getByTestId('nav-item-static-Calendar').click();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText(de.calendar_title);
+});
+
+test('a failed tree or app-meta read is asked again at the next opening and its entries come back', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'categories', status: 500, times: 1 });
+  await server.injectFault({ operation: 'AppMeta', status: 500, times: 1 });
+  await signedIn(page);
+  await server.waitForRequests('categories');
+  await server.waitForRequests('AppMeta');
+  // The first opening may come before or after the failure has arrived; the second comes after.
+  for (let opening = 0; opening < 2; opening++) {
+    await page.getByTestId('nav-bar-menu').click();
+    await expect(page.getByTestId('left-drawer-close')).toBeInViewport();
+    await page.getByTestId('left-drawer-close').click();
+    await expect(page.getByTestId('left-drawer-close')).not.toBeInViewport();
+  }
+  await page.getByTestId('nav-bar-menu').click();
+  await expect(drawer(page).getByText('Pressemitteilungen')).toBeInViewport();
+  await page.getByTestId('left-drawer-close').click();
+
+  for (let opening = 0; opening < 2; opening++) {
+    await page.getByTestId('nav-bar-user-menu').click();
+    await expect(page.getByTestId('user-menu-close')).toBeInViewport();
+    await page.getByTestId('user-menu-close').click();
+    await expect(page.getByTestId('user-menu-close')).not.toBeInViewport();
+  }
+  await page.getByTestId('nav-bar-user-menu').click();
+  await expect(page.getByTestId('user-menu-imprint')).toBeInViewport();
+  await expect(page.getByTestId('user-menu-privacy')).toBeInViewport();
+  await expect(page.getByTestId('user-menu-instructions')).toBeInViewport();
+});
+
+test('a tree that keeps failing shows its failure with a retry, which brings the tree once the server answers', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'categories', status: 500 });
+  await signedIn(page);
+  await page.getByTestId('nav-bar-menu').click();
+  const retry = page.getByTestId('left-drawer-categories-retry');
+  await expect(retry).toBeInViewport();
+  await expect(page.getByTestId('left-drawer-categories-error')).toContainText(de.error);
+  await expect(page.getByTestId('nav-item-static-Calendar')).toBeInViewport();
+  await server.clearFaults();
+  await retry.click();
+  await expect(drawer(page).getByText('Pressemitteilungen')).toBeInViewport();
+  await expect(retry).toHaveCount(0);
+});
+
+test('the row of the category shown is the current page for screen readers, and only it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-c-intern').click();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
+  await page.getByTestId('nav-bar-menu').click();
+  await expect(page.getByTestId('nav-item-c-intern')).toHaveAttribute('aria-current', 'page');
+  await expect(drawer(page).locator('[aria-current="page"]')).toHaveCount(1);
+  await expect(page.getByTestId('nav-item-c-presse')).not.toHaveAttribute('aria-current', /.+/);
+});

@@ -1,7 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
+import { saveFailureKind } from '../data/notes/saveFailureKind';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
 import { useEditNote } from '../data/notes/useEditNote';
@@ -16,7 +19,7 @@ import { BookmarkSection } from './BookmarkSection';
 import { MainButton } from './MainButton';
 import { SmallButton } from './SmallButton';
 import { SmallHeadline } from './SmallHeadline';
-import { useSaveAction } from './useSaveAction';
+import { StatedFailure, useSaveAction } from './useSaveAction';
 
 const placeholderColour = tw('text-gray-400').color as string | undefined;
 
@@ -43,6 +46,10 @@ export function NoteModal() {
   const [editNote] = useEditNote(note?.id ?? null, text);
   const [deleteNote] = useDeleteNote(noteId);
   const { running, failure, run, clearFailure } = useSaveAction();
+  const client = useApolloClient();
+  // After a save that got no answer the server may hold the note all the same: the notes it
+  // held before that save, kept until the list shows whether a new one arrived.
+  const unanswered = useRef<{ before: ReadonlySet<string> | null } | null>(null);
   const latestText = useRef(text);
   latestText.current = text;
 
@@ -58,7 +65,37 @@ export function NoteModal() {
   const saveNew = async () => {
     const hasPost = shownPost?.id != null && shownPost.id !== '';
     if (!hasPost && text === '') return;
-    const created = await run('create', async () => (await createNote()).data?.createNote != null);
+    const sending = text;
+    const created = await run('create', async () => {
+      const pending = unanswered.current;
+      if (pending) {
+        // Looked up before sending again: a note the server made after the time limit is not
+        // made twice.
+        const found = await findCreatedNote(client, pending.before, sending, postId).catch(() => {
+          throw new StatedFailure(t('save_outcome_unknown'));
+        });
+        if (found) return true;
+      }
+      const before = pending ? pending.before : heldNoteIds(client);
+      try {
+        const confirmed = (await createNote()).data?.createNote != null;
+        unanswered.current = null;
+        return confirmed;
+      } catch (error) {
+        const kind = saveFailureKind(error);
+        if (kind === 'refused') {
+          unanswered.current = null;
+          throw error;
+        }
+        unanswered.current = { before };
+        // The list is read before the save is offered again, so that it says what is known.
+        const found = await findCreatedNote(client, before, sending, postId).catch(() => {
+          throw new StatedFailure(t('save_outcome_unknown'));
+        });
+        if (found) return true;
+        throw kind === 'late' ? new StatedFailure(t('save_late_not_saved')) : error;
+      }
+    });
     if (created) close();
   };
 

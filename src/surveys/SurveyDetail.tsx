@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -5,6 +6,8 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { saveFailureMessage } from '../account/saveFailureMessage';
 import { clearActiveCategoryVar } from '../data/state/clientState';
+import { saveFailureKind } from '../data/notes/saveFailureKind';
+import { isSurveyStillOpen } from '../data/surveys/isSurveyStillOpen';
 import { useSubmitSurvey } from '../data/surveys/useSubmitSurvey';
 import { useSurveyById } from '../data/surveys/useSurveyById';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
@@ -25,6 +28,9 @@ import {
 import { keyOf, questionsOf, surveyTextOf } from './surveyRecords';
 
 const WIDE_WINDOW = 768;
+
+/** A failure whose text for the member the form itself has chosen. */
+class StatedFailure extends Error {}
 const edges = ['left', 'right'] as const;
 
 /** The form of one survey; it sends the answers once and then thanks the member. */
@@ -44,25 +50,74 @@ export function SurveyDetail() {
     [],
   );
 
-  const [submit, { data: sent, loading: sending }] = useSubmitSurvey();
+  const [submit, { data: sent, loading: submitting }] = useSubmitSurvey();
+  const client = useApolloClient();
   // The button is only redrawn as busy after the request has gone out; a second tap before
   // that must not send the answers twice.
   const inFlight = useRef(false);
+  const [checking, setChecking] = useState(false);
+  // An answer that got no usable reply may be held by the server all the same; until the list
+  // of open surveys has shown otherwise, it is not sent again.
+  const unanswered = useRef(false);
+  // The server holds the answer although its reply to the sending never came.
+  const [heldByServer, setHeldByServer] = useState(false);
   // A refused answer leaves the form as it is, so the member can send again, and says so.
   const [failure, setFailure] = useState<string | null>(null);
+
+  /** True when the server holds an answer; throws, with the text to show, when unknown. */
+  const answerHeld = useCallback(
+    async (id: string) => {
+      setChecking(true);
+      try {
+        return !(await isSurveyStillOpen(client, id));
+      } catch {
+        throw new StatedFailure(t('save_outcome_unknown'));
+      } finally {
+        setChecking(false);
+      }
+    },
+    [client, t],
+  );
+
   const send = useCallback(() => {
     if (answers === null || surveyId === null || inFlight.current) return;
     inFlight.current = true;
     setFailure(null);
-    submit({ variables: { surveyId, answers: surveyAnswersJson(answers) } })
-      .then(({ data }) => {
+    const attempt = async () => {
+      if (unanswered.current && (await answerHeld(surveyId))) {
+        setHeldByServer(true);
+        return;
+      }
+      try {
+        const { data } = await submit({
+          variables: { surveyId, answers: surveyAnswersJson(answers) },
+        });
+        unanswered.current = false;
         if (data?.answerSurvey?.success !== true) setFailure(saveFailureMessage(null));
-      })
-      .catch((error: unknown) => setFailure(saveFailureMessage(error)))
+      } catch (error) {
+        const kind = saveFailureKind(error);
+        if (kind === 'refused') {
+          unanswered.current = false;
+          throw error;
+        }
+        unanswered.current = true;
+        // The list is read before the form is offered again, so that it says what is known.
+        if (await answerHeld(surveyId)) {
+          setHeldByServer(true);
+          return;
+        }
+        throw kind === 'late' ? new StatedFailure(t('save_late_not_saved')) : error;
+      }
+    };
+    attempt()
+      .catch((error: unknown) =>
+        setFailure(error instanceof StatedFailure ? error.message : saveFailureMessage(error)),
+      )
       .finally(() => {
         inFlight.current = false;
       });
-  }, [answers, surveyId, submit]);
+  }, [answers, surveyId, submit, answerHeld, t]);
+  const sending = submitting || checking;
 
   const { width } = useWindowDimensions();
 
@@ -70,7 +125,7 @@ export function SurveyDetail() {
   // The read failed or ended without a survey.
   if (!survey) return <ErrorScreen />;
 
-  const completed = sent?.answerSurvey?.success === true;
+  const completed = sent?.answerSurvey?.success === true || heldByServer;
   const description = surveyTextOf(survey.description);
   const startDate = formatDatetime(surveyTextOf(survey.startDate));
   const contentWidth = width >= WIDE_WINDOW ? { maxWidth: (width * 2) / 3 } : null;

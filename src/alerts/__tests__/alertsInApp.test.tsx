@@ -1,6 +1,6 @@
 // The alert rules inside the signed-in tree as the app mounts it: the main stack's opener,
 // the root stack's pop-up, the header bell and the alert list.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alert, flush } from '../../data/__tests__/harness';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { PrivateRouter } from '../../navigation/PrivateRouter';
@@ -113,13 +113,17 @@ describe('alerts in the signed-in area', () => {
     expect(seenIds(sent)).toEqual(['a1', 'a3']);
   });
 
-  test('when the seen mark fails the pop-up comes back at the next drawing of the main stack', async () => {
-    await renderApp(() => alertsAnswer([alert('a1')]), { networkError: new Error('offline') });
+  test('when the seen mark fails, a closed pop-up does not come back at the next drawings of the main stack', async () => {
+    const { sent } = await renderApp(() => alertsAnswer([alert('a1')]), {
+      networkError: new Error('offline'),
+    });
     expect(await screen.findByTestId('alert-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-modal-close'));
     expect(screen.queryByTestId('alert-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('nav-bar-bell'));
-    await waitFor(() => expect(screen.getByTestId('alert-modal')).toBeTruthy());
+    expect(await screen.findByTestId('alert-window')).toBeTruthy();
     await flush(50);
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(seenIds(sent)).toEqual(['a1']);
   });
 });

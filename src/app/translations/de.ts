@@ -181,6 +181,10 @@ export const de = {
   note_delete: 'Löschen',
   note_placeholder: 'Bitte geben Sie hier Ihre Notiz ein.',
   note_last_update: 'vom',
+  save_late_not_saved:
+    'Der Server hat nicht rechtzeitig geantwortet. Gespeichert ist bisher nichts; Sie können erneut senden.',
+  save_outcome_unknown:
+    'Ob gespeichert wurde, ist nicht bekannt. Vor einem neuen Senden wird zuerst nachgesehen.',
   no_note: '-',
   no_notes: 'Es sind bisher keine Notizen vorhanden.',
 

@@ -183,6 +183,10 @@ export const en: Record<TranslationKey, string> = {
   note_delete: 'Delete',
   note_placeholder: 'Please enter your note here.',
   note_last_update: 'from',
+  save_late_not_saved:
+    'The server did not answer in time. Nothing has been saved so far; you can send again.',
+  save_outcome_unknown:
+    'Whether it was saved is not known. Before sending again, the app checks first.',
   no_note: '-',
   no_notes: 'No notes available.',
 

@@ -3,6 +3,6 @@ import { QUERY_APP_META } from '../documents/app';
 
 /** Imprint, privacy text and instructions file; also read while nobody is signed in. */
 export function useAppMeta() {
-  const { data, loading, error } = useQuery(QUERY_APP_META);
-  return { appMeta: data?.appMeta ?? null, loading, error };
+  const { data, loading, error, refetch } = useQuery(QUERY_APP_META);
+  return { appMeta: data?.appMeta ?? null, loading, error, refetch };
 }

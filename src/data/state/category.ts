@@ -1,5 +1,6 @@
 import { makeVar } from '@apollo/client';
 import type { CacheExtension } from '../cache/cacheExtension';
+import { readablePostIds } from '../categories/readablePostIds';
 import { sameId, type Id } from '../ids';
 import { keyById, readByIdRedirect } from './records';
 
@@ -44,6 +45,7 @@ export const category: CacheExtension = {
         active: {
           read: (_existing, { readField }) => sameId(readField('id'), activeCategoryIdVar()),
         },
+        postIds: { read: readablePostIds },
       },
     },
   },

@@ -1,10 +1,48 @@
-import { useMutation } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { authTokenVar } from '../auth/authState';
 import { MUTATE_USER_SEEN_ALERT } from '../documents/users';
 import type { Id } from '../ids';
 
-/** Marks an alert as seen; the answer's `lastSeen` reaches every screen through the cache. */
+// The alerts whose pop-up this sign-in has shown. A seen mark that keeps failing leaves the
+// alert unseen on the server, but a member who closed its pop-up has seen it: it must not
+// come back on every screen. A new sign-in (a new token) or a new client starts with none.
+const shown = new WeakMap<ApolloClient, { token: unknown; ids: Set<string> }>();
+
+function shownThisSignIn(client: ApolloClient): Set<string> {
+  const token = authTokenVar();
+  let entry = shown.get(client);
+  if (!entry || entry.token !== token) {
+    entry = { token, ids: new Set() };
+    shown.set(client, entry);
+  }
+  return entry.ids;
+}
+
+/** Whether this sign-in has already shown the alert's pop-up. */
+export function wasAlertShown(client: ApolloClient, alertId: Id): boolean {
+  return shownThisSignIn(client).has(String(alertId));
+}
+
+type MarkOptions = { variables: { alertId: Id } };
+
+/**
+ * Marks an alert as seen; the answer's `lastSeen` reaches every screen through the cache.
+ * Sending the mark counts the alert as shown for this sign-in, whatever the server answers.
+ */
 export function useSetSeenAlert(alertId: Id | null | undefined) {
-  return useMutation(MUTATE_USER_SEEN_ALERT, {
+  const [mutate, result] = useMutation(MUTATE_USER_SEEN_ALERT, {
     variables: alertId == null ? undefined : { alertId },
   });
+  const client = useApolloClient();
+  const mark = useCallback(
+    (options?: MarkOptions) => {
+      const id = options?.variables?.alertId ?? alertId;
+      if (id != null && id !== '') shownThisSignIn(client).add(String(id));
+      return mutate(options);
+    },
+    [mutate, alertId, client],
+  );
+  return [mark, result] as const;
 }

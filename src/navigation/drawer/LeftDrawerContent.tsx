@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +18,7 @@ import {
   SearchGlassIcon,
   SurveyIcon,
 } from '../../ui/icons';
-import { LoadingScreen } from '../../ui/LoadingScreen';
+import { ErrorMessage } from '../../ui/ErrorMessage';
 import { ScaleOnPress } from '../../ui/ScaleOnPress';
 import { tw } from '../../ui/tw';
 import { openRoute, type NavigationHandle } from '../navigationActions';
@@ -44,9 +44,25 @@ export function LeftDrawerContent({
   const { t } = useTranslation();
   const handle = navigation as unknown as DrawerHandle;
   const { isSidebarOpen } = useIsSidebarOpen();
-  useDrawerRequest(isSidebarOpen, getDrawerStatusFromState(state), navigation, setIsSidebarOpenVar);
+  const status = getDrawerStatusFromState(state);
+  useDrawerRequest(isSidebarOpen, status, navigation, setIsSidebarOpenVar);
 
-  const { data, loading } = useAllCategoriesForNavigation();
+  const { data, loading, error, refetch } = useAllCategoriesForNavigation();
+  const hasCategories = data.categories.length > 0;
+  const failed = !!error && !hasCategories;
+  const readAgain = () => {
+    // A failure of the new read shows through the query's own error.
+    refetch().catch(() => undefined);
+  };
+  // A failed tree is asked for again at the next opening: a fault at sign-in must not leave
+  // the member without categories for the rest of the session.
+  const wasOpen = useRef(status === 'open');
+  useEffect(() => {
+    const opened = status === 'open' && !wasOpen.current;
+    wasOpen.current = status === 'open';
+    // Only an opening asks again; a failure while open waits for the retry button.
+    if (opened && failed) refetch().catch(() => undefined);
+  }, [status, failed, refetch]);
   // Hundreds of category rows are drawn in slices, behind whatever the main thread has to do
   // first (the screen below the drawer), rather than in one long block.
   const rows = useDeferredValue(data);
@@ -60,8 +76,33 @@ export function LeftDrawerContent({
   // Read afresh at every drawing; the drawer draws at least on each opening and closing.
   const bottomEntry = rightDrawerNavigation?.getState()?.routes?.[0]?.name;
 
-  if (loading && data.categories.length === 0) {
-    return <LoadingScreen />;
+  // The fixed entries never wait for the tree: only the tree's own place shows its state.
+  let treePart = <DrawerRowStateProvider value={rowState}>{categoryRows}</DrawerRowStateProvider>;
+  if (!hasCategories && loading) {
+    treePart = (
+      <Text
+        testID="left-drawer-categories-loading"
+        style={tw('px-3 py-2 font-primary text-base text-tarvo-categorytypo')}
+      >
+        {t('loading')}
+      </Text>
+    );
+  } else if (failed) {
+    treePart = (
+      <View testID="left-drawer-categories-error" style={tw('px-3 py-2')}>
+        <ErrorMessage message={t('error')} />
+        <TouchableOpacity
+          testID="left-drawer-categories-retry"
+          accessibilityRole="button"
+          onPress={readAgain}
+          style={tw('self-start rounded-full bg-tarvo-light px-4 py-2 mt-1')}
+        >
+          <Text style={tw('font-primary text-base text-tarvo-categorytypo')}>
+            {t('error_retry')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
   }
 
   const fixed = (
@@ -110,7 +151,7 @@ export function LeftDrawerContent({
       <ScrollView testID="left-drawer-list" style={tw('flex-1')}>
         {fixed('overview', 'Dashboard', DashboardIcon)}
         {fixed('latest_title', 'Latest', LatestIcon)}
-        <DrawerRowStateProvider value={rowState}>{categoryRows}</DrawerRowStateProvider>
+        {treePart}
         {fixed('calendar_title', 'Calendar', CalendarIcon)}
         {fixed('notes_title', 'NoteOverview', NotesIcon)}
         {!surveysLoading && surveys.length > 0

@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -37,13 +37,17 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
   const client = useApolloClient();
   const handle = navigation as unknown as NavigationHandle;
   const { isUserMenuOpen } = useIsUserMenuOpen();
-  useDrawerRequest(
-    isUserMenuOpen,
-    getDrawerStatusFromState(state),
-    navigation,
-    setIsUserMenuOpenVar,
-  );
-  const { appMeta } = useAppMeta();
+  const status = getDrawerStatusFromState(state);
+  useDrawerRequest(isUserMenuOpen, status, navigation, setIsUserMenuOpenVar);
+  const { appMeta, error: metaError, refetch: refetchMeta } = useAppMeta();
+  // A failed read hides the app pages only until the menu next opens: then it is asked again.
+  const wasOpen = useRef(status === 'open');
+  const metaFailed = !!metaError && !appMeta;
+  useEffect(() => {
+    const opened = status === 'open' && !wasOpen.current;
+    wasOpen.current = status === 'open';
+    if (opened && metaFailed) refetchMeta().catch(() => undefined);
+  }, [status, metaFailed, refetchMeta]);
   const { user } = useUserMe();
   const [signOutFailed, setSignOutFailed] = useState(false);
 

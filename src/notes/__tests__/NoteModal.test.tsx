@@ -7,6 +7,8 @@ import { NoteModal } from '../NoteModal';
 import { SmallButton } from '../SmallButton';
 import { renderInStack, variablesOf } from './stack';
 import type { TranslationKey } from '../../app/i18n';
+import { de } from '../../app/translations/de';
+import { RequestTimeoutError } from '../../data/link/httpLink';
 
 const bookmarkedPost = postScalars('p1', {
   name: 'Sommerfest 2027',
@@ -120,11 +122,12 @@ describe('creating', () => {
       'Der Text ist zu lang.',
       0,
     ],
+    // the server may have stored it before the connection broke: the list tells
     [
       'no answer comes',
       { networkError: new Error('offline') },
       'Es ist ein Fehler aufgetreten.',
-      0,
+      1,
     ],
     // an answer without errors reads the list again, whatever it holds
     [
@@ -146,6 +149,65 @@ describe('creating', () => {
       expect(screen.getByTestId('note-failure')).toHaveTextContent(message);
       expect(screen.queryByTestId('note-save-busy')).toBeNull();
       expect(variablesOf(sent, 'Notes')).toHaveLength(listReads);
+    },
+  );
+
+  // Each case: how the first save fails and whether the server stored it all the same. Either
+  // way the server ends with the one note.
+  const created = note('n-new', { text: 'Notiz', post: null });
+  test.each([
+    ['the server refused it', { errors: [{ message: 'Der Text ist zu lang.' }] }, false],
+    ['no answer came', { networkError: new Error('offline') }, false],
+    ['the time limit ended it', { networkError: new RequestTimeoutError(8000) }, false],
+    // the server stored it after the limit: found in the list, it is not made twice
+    [
+      'the time limit ended it but the server stored it',
+      { networkError: new RequestTimeoutError(8000) },
+      true,
+    ],
+  ] as [string, FakeAnswer, boolean][])(
+    'after a first save that %s, a note the server lacks is sent again and none twice',
+    async (_case, firstAnswer, serverStoredIt) => {
+      quietFailures();
+      let stored: unknown[] = [];
+      const { sent } = await openModal(undefined, {
+        Notes: () => ({ data: { notes: stored } }),
+        CreateNote: () => {
+          const first = variablesOf(sent, 'CreateNote').length === 1;
+          if (first && serverStoredIt) stored = [created];
+          if (first) return firstAnswer as never;
+          stored = [...stored, created];
+          return { data: { createNote: created } };
+        },
+      });
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+      fireEvent.press(screen.getByTestId('note-save'));
+      await flush();
+      if (serverStoredIt) {
+        expect(modalOpen()).toBe(false);
+      } else {
+        expect(screen.getByTestId('note-failure')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('note-save'));
+        await flush();
+        expect(modalOpen()).toBe(false);
+      }
+      expect(variablesOf(sent, 'CreateNote')).toHaveLength(serverStoredIt ? 1 : 2);
+      expect(stored).toEqual([created]);
+    },
+  );
+
+  test.each([
+    ['the time limit', new RequestTimeoutError(8000), 'save_late_not_saved'],
+    ['a lost connection', new Error('offline'), 'error'],
+  ] as [string, Error, TranslationKey][])(
+    'after %s the modal says what the list read again showed',
+    async (_case, error, key) => {
+      quietFailures();
+      await openModal(undefined, { CreateNote: { networkError: error } });
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+      fireEvent.press(screen.getByTestId('note-save'));
+      await flush();
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(de[key]);
     },
   );
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { de } from '../../app/translations/de';
+import { RequestTimeoutError } from '../../data/link/httpLink';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { settle } from '../../navigation/testing/testClient';
 import {
@@ -217,6 +219,40 @@ describe('SurveyDetail', () => {
       expect(sentTwice[0].answers).toContain('"multi":{"key":"multi","options":["m-2"]}');
     },
   );
+
+  // The server may have taken an answer whose reply came after the time limit: the list of open
+  // surveys, read again, tells, and the answer is never sent twice to a server that holds it.
+  test.each([
+    ['holds it, the thanks show', true],
+    ['lacks it, the form says so and the next press sends it', false],
+  ])('when the time limit ends the sending and the server %s', async (_, serverTookIt) => {
+    quietRequestChain();
+    let taken = false;
+    const { sent } = await renderSurveyStack(
+      {
+        Survey: surveyAnswer(form),
+        Surveys: () => (taken ? surveysAnswer(survey('s2')) : surveysAnswer(form, survey('s2'))),
+        AnswerSurvey: () => {
+          const first = sentAnswers(sent).length === 1;
+          if (first) {
+            taken = serverTookIt;
+            return { networkError: new RequestTimeoutError(8000) };
+          }
+          taken = true;
+          return answered(true);
+        },
+      },
+      { name: 'SurveyDetail', params: { surveyId: 's1' } },
+    );
+    await screen.findByTestId('survey-question-1');
+    await send();
+    if (!serverTookIt) {
+      expect(screen.getByTestId('survey-failure')).toHaveTextContent(de.save_late_not_saved);
+      await send();
+    }
+    expect(await screen.findByTestId('survey-completed')).toBeTruthy();
+    expect(sentAnswers(sent)).toHaveLength(serverTookIt ? 1 : 2);
+  });
 
   test('while the answer is on its way the button spins and a second tap sends nothing more', async () => {
     const { sent } = await openForm();
