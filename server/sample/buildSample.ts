@@ -1102,7 +1102,7 @@ export const sample: DataSet = {
       postId: 'p-sommerfest',
       updatedAt: '@-1 11:20',
     },
-    { id: 'note-2', userId: 'u-1', text: '', postId: 'p-neubau', updatedAt: '@0 07:10' },
+    { id: 'note-2', userId: 'u-1', text: '', postId: 'p-neubau', updatedAt: '@-1 19:40' },
     {
       id: 'note-3',
       userId: 'u-1',
