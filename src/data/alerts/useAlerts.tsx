@@ -1,6 +1,6 @@
 import type { ErrorLike } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { QUERY_ALERTS } from '../documents/alerts';
 import type { Alert } from '../types';
 import { useLaterReadsHeld } from '../client/laterReads';
@@ -16,7 +16,7 @@ type AlertsRead = {
   refetch: () => Promise<unknown>;
 };
 
-function useAlertsRead(active: boolean): AlertsRead {
+function useAlertsRead(active: boolean, fresh = false): AlertsRead {
   const held = useLaterReadsHeld();
   // `loading` means the first read only: a poll keeps showing the list it replaces, so the
   // bell's count and the alert list do not blink every two minutes. A held read counts as
@@ -25,7 +25,12 @@ function useAlertsRead(active: boolean): AlertsRead {
     QUERY_ALERTS,
     held || !active
       ? skipToken
-      : { pollInterval: ALERTS_POLL_INTERVAL, notifyOnNetworkStatusChange: false },
+      : {
+          pollInterval: ALERTS_POLL_INTERVAL,
+          notifyOnNetworkStatusChange: false,
+          // The list the cache holds is the one a failed read could not renew.
+          ...(fresh ? { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' } : null),
+        },
   );
   // A failed poll still holds the last good list; every reader gets none with the error, so
   // the bell, the banner and the pop-up never disagree.
@@ -56,6 +61,9 @@ export function AlertsProvider({ children }: { children: ReactNode }) {
  */
 export function useAlerts({ ownRead = false }: { ownRead?: boolean } = {}): AlertsRead {
   const shared = useContext(SharedAlerts);
-  const own = useAlertsRead(ownRead || shared === null);
+  // Opened after a failed read, the own read asks the server: the cache still holds the last
+  // good list, which the bell no longer counts.
+  const [afterFailure] = useState(() => ownRead && shared?.error != null);
+  const own = useAlertsRead(ownRead || shared === null, afterFailure);
   return ownRead ? own : (shared ?? own);
 }
