@@ -169,3 +169,24 @@ test('the dashboard reports one page view titled "Dashboard" when it is shown an
   await visitEvent();
   expect(server.pageViews.map((v) => v.get('action_name'))).toEqual([de.dashboard, de.dashboard]);
 });
+
+test('a failed next-week read shows the error under the tabs: this week can be chosen again', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'LatestEventsSoon', status: 500 });
+  await openDashboard(page);
+  const widget = page.getByTestId('latest-events');
+  await expect(widget.getByText('Stationsleitungsrunde')).toBeVisible();
+  await page.getByTestId('latest-events-tabs-second').click();
+  await expect(widget.getByTestId('error-screen-retry')).toBeVisible();
+  await expect(page.getByTestId('latest-events-tabs')).toBeVisible();
+
+  await page.getByTestId('latest-events-tabs-first').click();
+  await expect(widget.getByText('Stationsleitungsrunde')).toBeVisible();
+  await expect(widget.getByTestId('error-screen')).toHaveCount(0);
+
+  await server.clearFaults();
+  await page.getByTestId('latest-events-tabs-second').click();
+  await widget.getByTestId('error-screen-retry').click();
+  await expect(widget.getByText('Einführungstag für neue Beschäftigte')).toBeVisible();
+});

@@ -1,6 +1,14 @@
 import type { ErrorLike } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { QUERY_ALERTS } from '../documents/alerts';
 import type { Alert } from '../types';
 import { useLaterReadsHeld } from '../client/laterReads';
@@ -16,7 +24,7 @@ type AlertsRead = {
   refetch: () => Promise<unknown>;
 };
 
-function useAlertsRead(active: boolean, fresh = false): AlertsRead {
+function useAlertsRead(active: boolean): AlertsRead {
   const held = useLaterReadsHeld();
   // `loading` means the first read only: a poll keeps showing the list it replaces, so the
   // bell's count and the alert list do not blink every two minutes. A held read counts as
@@ -25,12 +33,7 @@ function useAlertsRead(active: boolean, fresh = false): AlertsRead {
     QUERY_ALERTS,
     held || !active
       ? skipToken
-      : {
-          pollInterval: ALERTS_POLL_INTERVAL,
-          notifyOnNetworkStatusChange: false,
-          // The list the cache holds is the one a failed read could not renew.
-          ...(fresh ? { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' } : null),
-        },
+      : { pollInterval: ALERTS_POLL_INTERVAL, notifyOnNetworkStatusChange: false },
   );
   // A failed poll still holds the last good list; every reader gets none with the error, so
   // the bell, the banner and the pop-up never disagree.
@@ -57,13 +60,49 @@ export function AlertsProvider({ children }: { children: ReactNode }) {
 /**
  * The alerts, newest first, read again every two minutes while a user of it is shown. With
  * `ownRead` the reader keeps a read of its own, as a screen the member opens does: it finds
- * the list in the cache, and after a failed read it asks again instead of showing the failure.
+ * the list in the cache, and after a failed read it asks again instead of showing the failure
+ * or the list that the failure left behind.
  */
 export function useAlerts({ ownRead = false }: { ownRead?: boolean } = {}): AlertsRead {
   const shared = useContext(SharedAlerts);
-  // Opened after a failed read, the own read asks the server: the cache still holds the last
-  // good list, which the bell no longer counts.
-  const [afterFailure] = useState(() => ownRead && shared?.error != null);
-  const own = useAlertsRead(ownRead || shared === null, afterFailure);
+  const renewing = useRenewAfterFailure(ownRead ? shared : null);
+  // While the shared read has failed, its failure is every reader's: the cache still holds the
+  // last good list, which the bell no longer counts, and an own read would find it there.
+  const sharedFailed = shared?.error != null;
+  const own = useAlertsRead((ownRead && !renewing && !sharedFailed) || shared === null);
+  if (ownRead && renewing) return renewingRead;
+  if (ownRead && sharedFailed) return shared;
   return ownRead ? own : (shared ?? own);
+}
+
+const renewingRead: AlertsRead = {
+  alerts: noAlerts,
+  loading: true,
+  error: undefined,
+  refetch: () => Promise.resolve(),
+};
+
+/**
+ * Opened after a failed read, a reader first has the shared read asked again, so that the bell
+ * and the list it opened show the same answer; meanwhile the reader is loading. True until
+ * that answer is in.
+ */
+function useRenewAfterFailure(shared: AlertsRead | null): boolean {
+  const [renewing, setRenewing] = useState(() => shared?.error != null);
+  const refetch = shared?.refetch;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!renewing || !refetch || started.current) return;
+    started.current = true;
+    let live = true;
+    refetch()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setRenewing(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [renewing, refetch]);
+  return renewing;
 }

@@ -88,8 +88,10 @@ test.each([
 test.each([
   ['the first shared read failed', ['offline', '1'], 0],
   ['a poll failed after a good read', ['1', 'offline', '2,1'], ALERTS_POLL_INTERVAL],
+  ['a poll failed, the same list coming back', ['1', 'offline', '1'], ALERTS_POLL_INTERVAL],
+  ['a poll failed, and failing again', ['1', 'offline', 'offline'], ALERTS_POLL_INTERVAL],
 ])(
-  'a reader with a read of its own asks again after %s, never showing the failure or the old list, and the shared readers agree',
+  'a reader with a read of its own asks again after %s, showing neither the failure first nor the old list, and agreeing with the shared readers',
   async (_, script, pollFirst) => {
     let answers = 0;
     const { client, sentFor } = await makeClient({
@@ -126,7 +128,7 @@ test.each([
       screen.rerender(tree(true));
       await act(() => jest.advanceTimersByTimeAsync(10));
       expect(sentFor('alerts')).toHaveLength(script.length);
-      const last = script[script.length - 1];
+      const last = script[script.length - 1].replace('offline', 'error');
       expect(seen.list).toEqual(['loading', last]);
       expect(seen.bell.at(-1)).toBe(last);
     } finally {
