@@ -119,7 +119,7 @@ for (const [widget, route, title] of [
   });
 }
 
-test('a failed events list puts the error view in its place; the other widgets stay', async ({
+test('a failed events list puts the error view in its card, under its tabs; the other widgets stay', async ({
   page,
 }) => {
   await server.injectFault({
@@ -127,9 +127,10 @@ test('a failed events list puts the error view in its place; the other widgets s
     error: { message: 'Internal server error.', path: ['latestEventsToday'] },
   });
   await openDashboard(page);
-  await expect(page.getByTestId('error-screen').getByText(de.error)).toBeVisible();
-  await expect(page.getByTestId('latest-events')).toHaveCount(0);
-  await expect(page.getByTestId('latest-events-tabs')).toHaveCount(0);
+  const widget = page.getByTestId('latest-events');
+  await expect(widget.getByTestId('error-screen').getByText(de.error)).toBeVisible();
+  await expect(widget.getByTestId('latest-events-card')).toHaveCount(0);
+  await expect(page.getByTestId('latest-events-tabs')).toBeVisible();
   await expect(page.getByTestId('latest-posts')).toBeVisible();
   await expect(page.getByTestId('latest-notes')).toBeVisible();
 });
