@@ -196,6 +196,32 @@ test('a failing alert list opens nothing, shows the error screen and leaves the 
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
 });
 
+test('after a failed poll the bell and the list agree: the list opened then asks the server before it shows', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedInPastPopUp(page);
+  await expect(page.getByTestId('alert-badge').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = (await server.requests('Alerts')).length;
+  await server.injectFault({ operation: 'Alerts', status: 500, times: 1 });
+  await page.clock.fastForward(120_000);
+  await server.waitForRequests('Alerts', before + 1);
+  await expect(page.getByTestId('alert-badge')).toHaveCount(0);
+
+  // The answer takes a while: meanwhile the list shows it is reading, not the last good list.
+  await server.injectFault({ operation: 'Alerts', delayMs: 3000, times: 1 });
+  await page.getByTestId('nav-bar-bell').click();
+  await server.waitForRequests('Alerts', before + 2);
+  await expect(page.getByTestId('loading-screen').last()).toBeVisible();
+  await expect(page.getByTestId('alert-window')).toHaveCount(0);
+  await expect(page.getByTestId('alert-row-new').first()).toBeVisible({ timeout: 15_000 });
+  // The list's answer is the bell's too.
+  await page.getByTestId('nav-bar-back').last().click();
+  await expect(page.getByTestId('alert-window')).toHaveCount(0);
+  await expect(page.getByTestId('alert-badge').last()).toBeVisible();
+});
+
 test('the list is read again every two minutes while signed in, and no longer after sign-out', async ({
   page,
 }) => {

@@ -161,6 +161,19 @@ test('a failed events read shows the error screen', async ({ page }) => {
   await expect(page.getByTestId('error-screen')).toContainText(de.error);
 });
 
+test('while the events read is under way the month shows that it is loading, not a month without events', async ({
+  page,
+}) => {
+  await signInToHome(page, server);
+  await server.injectFault({ operation: 'eventsBySubcalendarIds', hang: true, times: 1 });
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-static-Calendar').click();
+  await server.waitForRequests('eventsBySubcalendarIds');
+  await expect(page.getByTestId('calendar-month')).toBeVisible();
+  await expect(page.getByTestId('loading-screen').last()).toBeVisible();
+  await expect(page.getByTestId('calendar-no-events')).toHaveCount(0);
+});
+
 test('a day map that is no JSON shows the error screen instead of stopping the app', async ({
   page,
 }) => {

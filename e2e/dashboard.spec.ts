@@ -119,7 +119,7 @@ for (const [widget, route, title] of [
   });
 }
 
-test('a failed events list puts the error view in its place; the other widgets stay', async ({
+test('a failed events list puts the error view in its card, under its tabs; the other widgets stay', async ({
   page,
 }) => {
   await server.injectFault({
@@ -127,9 +127,10 @@ test('a failed events list puts the error view in its place; the other widgets s
     error: { message: 'Internal server error.', path: ['latestEventsToday'] },
   });
   await openDashboard(page);
-  await expect(page.getByTestId('error-screen').getByText(de.error)).toBeVisible();
-  await expect(page.getByTestId('latest-events')).toHaveCount(0);
-  await expect(page.getByTestId('latest-events-tabs')).toHaveCount(0);
+  const widget = page.getByTestId('latest-events');
+  await expect(widget.getByTestId('error-screen').getByText(de.error)).toBeVisible();
+  await expect(widget.getByTestId('latest-events-card')).toHaveCount(0);
+  await expect(page.getByTestId('latest-events-tabs')).toBeVisible();
   await expect(page.getByTestId('latest-posts')).toBeVisible();
   await expect(page.getByTestId('latest-notes')).toBeVisible();
 });
@@ -168,4 +169,25 @@ test('the dashboard reports one page view titled "Dashboard" when it is shown an
   await expect.poll(() => server.pageViews.length).toBe(2);
   await visitEvent();
   expect(server.pageViews.map((v) => v.get('action_name'))).toEqual([de.dashboard, de.dashboard]);
+});
+
+test('a failed next-week read shows the error under the tabs: this week can be chosen again', async ({
+  page,
+}) => {
+  await server.injectFault({ operation: 'LatestEventsSoon', status: 500 });
+  await openDashboard(page);
+  const widget = page.getByTestId('latest-events');
+  await expect(widget.getByText('Stationsleitungsrunde')).toBeVisible();
+  await page.getByTestId('latest-events-tabs-second').click();
+  await expect(widget.getByTestId('error-screen-retry')).toBeVisible();
+  await expect(page.getByTestId('latest-events-tabs')).toBeVisible();
+
+  await page.getByTestId('latest-events-tabs-first').click();
+  await expect(widget.getByText('Stationsleitungsrunde')).toBeVisible();
+  await expect(widget.getByTestId('error-screen')).toHaveCount(0);
+
+  await server.clearFaults();
+  await page.getByTestId('latest-events-tabs-second').click();
+  await widget.getByTestId('error-screen-retry').click();
+  await expect(widget.getByText('Einführungstag für neue Beschäftigte')).toBeVisible();
 });

@@ -61,6 +61,24 @@ const cases: Case[] = [
     shown: 'latest-notes',
     emptyText: de.no_notes,
   },
+  {
+    screen: 'the calendar',
+    operation: 'eventsBySubcalendarIds',
+    open: (page) => openFromDrawer(page, 'nav-item-static-Calendar'),
+    shown: 'calendar-month',
+    emptyText: de.no_events,
+  },
+  {
+    screen: 'the search',
+    operation: 'SearchPosts',
+    open: async (page) => {
+      await page.getByTestId('nav-bar-menu').last().click();
+      await page.getByTestId('left-drawer-search').click();
+      await page.getByTestId('search-input').pressSequentially('Kantine', { delay: 40 });
+    },
+    shown: 'search-hits',
+    emptyText: de.search_no_result,
+  },
 ];
 
 for (const { screen, operation, open, shown, emptyText } of cases) {
@@ -87,8 +105,15 @@ for (const { screen, operation, open, shown, emptyText } of cases) {
     await server.waitForRequests(operation, reads + 1);
     await expect(onTop(page, 'error-screen-retry')).toBeVisible();
 
+    // The server answers again, after a while: the retry stays busy on the error view
+    // meanwhile, neither the loading view nor an empty list in its place.
     await server.clearFaults();
+    await server.injectFault({ operation, delayMs: 5000, times: 1 });
     await onTop(page, 'error-screen-retry').click();
+    await expect(onTop(page, 'error-screen-retry-busy')).toBeVisible();
+    await expect(onTop(page, 'error-screen-retry')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+    if (emptyText) await expect(page.getByText(emptyText)).toHaveCount(0);
     await expect(page.getByTestId(shown).first()).toBeVisible();
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
   });

@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { useAlerts } from '../data/alerts/useAlerts';
-import { retryRead } from '../data/retryRead';
 import type { Alert } from '../data/types';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { ErrorScreen } from '../ui/ErrorScreen';
-import { LoadingScreen } from '../ui/LoadingScreen';
+import { ListStatus } from '../ui/ListStatus';
+import { useListStatus } from '../ui/useListStatus';
 import { tw } from '../ui/tw';
 import { ALERT_ROW_HEIGHT, AlertRow } from './AlertRow';
 import { DialogBox } from './DialogBox';
@@ -35,7 +34,9 @@ export function AlertWindow() {
   useSetNavigationTitle(t('alert_window_title'));
   const navigation = useAppNavigation();
   // Opened by the member: a failed read of the bell's list is tried again here.
-  const { alerts, loading, error, refetch } = useAlerts({ ownRead: true });
+  const read = useAlerts({ ownRead: true });
+  const { alerts } = read;
+  const status = useListStatus(read, { empty: alerts.length === 0 });
 
   const openAlert = useCallback(
     (alert: Alert) => navigation.navigate('AlertModal', { alertId: alert.id }),
@@ -43,24 +44,24 @@ export function AlertWindow() {
   );
 
   // A poll in flight keeps the rows on screen; only a list not held yet shows the loading view.
-  if (loading && alerts.length === 0) return <LoadingScreen />;
-  if (error && alerts.length === 0) return <ErrorScreen onRetry={retryRead(refetch)} />;
-  if (alerts.length === 0) {
-    return (
-      <View testID="alert-window" style={tw('flex-1 bg-white')}>
-        <DialogBox testID="alert-window-empty">{t('alert_no_notifications')}</DialogBox>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="alert-window"
-      style={tw('flex-1 bg-white')}
-      data={alerts}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={AlertSeparator}
-      renderItem={({ item }) => <AlertRow alert={item} onPress={openAlert} />}
-    />
+    <ListStatus
+      status={status}
+      empty={
+        <View testID="alert-window" style={tw('flex-1 bg-white')}>
+          <DialogBox testID="alert-window-empty">{t('alert_no_notifications')}</DialogBox>
+        </View>
+      }
+    >
+      <FlatList
+        testID="alert-window"
+        style={tw('flex-1 bg-white')}
+        data={alerts}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        ItemSeparatorComponent={AlertSeparator}
+        renderItem={({ item }) => <AlertRow alert={item} onPress={openAlert} />}
+      />
+    </ListStatus>
   );
 }

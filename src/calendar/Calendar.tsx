@@ -10,10 +10,11 @@ import { ScreenWrapper } from '../navigation/frames/ScreenWrapper';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { DefaultTeaser } from '../ui/DefaultTeaser';
-import { ErrorScreen } from '../ui/ErrorScreen';
 import { ArrowIcon, FilterActiveIcon, FilterInactiveIcon } from '../ui/icons';
+import { ListStatus } from '../ui/ListStatus';
 import { stateAria } from '../ui/stateAria';
 import { tw } from '../ui/tw';
+import { useListStatus } from '../ui/useListStatus';
 import { registerCalendarLocale } from './calendarLocale';
 import { getMarkedDates, parseEventDayMap, stepMonth, todayText, withSpokenMarks } from './dayMap';
 import { Event } from './Event';
@@ -54,7 +55,10 @@ export function Calendar() {
   // After every drawing, so the drawer highlights no category while the calendar shows.
   useEffect(() => clearActiveCategoryVar());
 
-  const { data, loading, error } = useGetEvents();
+  const read = useGetEvents();
+  const { data } = read;
+  // The month is the frame: the day map (held or not) decides what stands below it.
+  const status = useListStatus(read, { empty: true });
   const inactive = useInactiveSubcalendars();
   const someOff = (inactive.data?.inactiveSubcalendars?.length ?? 0) > 0;
 
@@ -74,7 +78,9 @@ export function Calendar() {
   registerCalendarLocale(t);
 
   // A day map the app cannot read is a failed answer, not a month without events.
-  if (error || !reading.ok) return <ErrorScreen />;
+  if (status.phase === 'error' || !reading.ok) {
+    return <ListStatus status={{ ...status, phase: 'error' }}>{null}</ListStatus>;
+  }
 
   const ids = reading.map[selected] ?? [];
   const step = (n: number) => setSelected(stepMonth(selected, n, today));
@@ -122,9 +128,10 @@ export function Calendar() {
           </ScrollView>
         ) : (
           <View style={tw('flex-1 items-center justify-center p-4')}>
-            {loading ? null : (
+            {/* Until the day map is in, no day reads as a day without events. */}
+            <ListStatus status={status} loading={{ fullHeight: false }}>
               <DefaultTeaser testID="calendar-no-events">{t('no_events')}</DefaultTeaser>
-            )}
+            </ListStatus>
           </View>
         )}
         <View

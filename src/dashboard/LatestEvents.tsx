@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatestEventsSoon } from '../data/events/useLatestEventsSoon';
 import { useLatestEventsToday } from '../data/events/useLatestEventsToday';
-import { isRetrying, retryRead } from '../data/retryRead';
 import { TabBar } from '../posts/latest/TabBar';
-import { ErrorScreen } from '../ui/ErrorScreen';
 import { CalendarIcon } from '../ui/icons';
+import { ListStatus } from '../ui/ListStatus';
 import { LoadingScreen } from '../ui/LoadingScreen';
+import { useListStatus } from '../ui/useListStatus';
 import { EventListItem } from './EventListItem';
 import { WidgetBox } from './WidgetBox';
 import { WidgetCard } from './WidgetCard';
-import { widgetView } from './widgetView';
 
 /** The coming events: this week's on the first tab, next week's on the second. */
 export function LatestEvents() {
@@ -20,21 +19,27 @@ export function LatestEvents() {
   const today = useLatestEventsToday();
   const soon = useLatestEventsSoon();
   const active = isFirstTab ? today : soon;
-  const view = widgetView({ ...active, shown: active.events });
+  const status = useListStatus(active, { empty: active.events.length === 0 });
 
-  if (view === 'loading') return <LoadingScreen fullHeight={false} />;
-  // The headline alone: the widget names no failure.
-  if (view === 'error') {
-    return (
-      <ErrorScreen
-        inline
-        onRetry={retryRead(active.refetch)}
-        retrying={isRetrying(active.networkStatus)}
-      />
-    );
-  }
+  if (status.phase === 'loading') return <LoadingScreen fullHeight={false} />;
 
   const settled = !active.loading && !active.error;
+  const card = (
+    <WidgetCard
+      testID="latest-events-card"
+      emptyText={settled && active.events.length === 0 ? t('no_events') : null}
+    >
+      {settled
+        ? active.events.map((event, index) => (
+            <EventListItem
+              key={`event_${event.id}`}
+              event={event}
+              last={index === active.events.length - 1}
+            />
+          ))
+        : null}
+    </WidgetCard>
+  );
   return (
     <WidgetBox
       testID="latest-events"
@@ -52,20 +57,10 @@ export function LatestEvents() {
         activeFilterTitle="this_week"
         inactiveFilterTitle="next_week"
       />
-      <WidgetCard
-        testID="latest-events-card"
-        emptyText={settled && active.events.length === 0 ? t('no_events') : null}
-      >
-        {settled
-          ? active.events.map((event, index) => (
-              <EventListItem
-                key={`event_${event.id}`}
-                event={event}
-                last={index === active.events.length - 1}
-              />
-            ))
-          : null}
-      </WidgetCard>
+      {/* A failed list leaves the tabs, so the other week can still be chosen. */}
+      <ListStatus status={status} inline>
+        {card}
+      </ListStatus>
     </WidgetBox>
   );
 }

@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { useAllNotes } from '../data/notes/useAllNotes';
-import { isRetrying, retryRead } from '../data/retryRead';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { NoteListItem } from '../notes/NoteListItem';
 import { NotesIcon, PlusCircleIcon } from '../ui/icons';
-import { ErrorScreen } from '../ui/ErrorScreen';
-import { LoadingScreen } from '../ui/LoadingScreen';
+import { ListStatus } from '../ui/ListStatus';
+import { useListStatus } from '../ui/useListStatus';
 import { WidgetBox } from './WidgetBox';
 import { WidgetCard } from './WidgetCard';
-import { widgetView } from './widgetView';
 
 export const LATEST_NOTES_SHOWN = 4;
 
@@ -17,13 +15,17 @@ export const LATEST_NOTES_SHOWN = 4;
 export function LatestNotes() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { notes, loading, error, refetch, networkStatus } = useAllNotes();
-  const shown = notes.slice(0, LATEST_NOTES_SHOWN);
-  const view = widgetView({ loading, error, shown, networkStatus });
-  if (view === 'loading') return <LoadingScreen fullHeight={false} />;
-  // A failed read must not read as if the notes were gone.
-  if (view === 'error') {
-    return <ErrorScreen inline onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
+  const read = useAllNotes();
+  const shown = read.notes.slice(0, LATEST_NOTES_SHOWN);
+  const status = useListStatus(read, { empty: shown.length === 0 });
+
+  // A failed read must not read as if the notes were gone: it takes the widget's place.
+  if (status.phase === 'loading' || status.phase === 'error') {
+    return (
+      <ListStatus status={status} inline>
+        {null}
+      </ListStatus>
+    );
   }
 
   return (

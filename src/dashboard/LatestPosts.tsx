@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNewestPosts } from '../data/posts/useNewestPosts';
-import { isRetrying, retryRead } from '../data/retryRead';
 import { useFilterUnreadPosts } from '../posts/category/useFilterUnreadPosts';
 import { TabBar } from '../posts/latest/TabBar';
 import { PostMinimal } from '../posts/teasers/PostMinimal';
-import { ErrorScreen } from '../ui/ErrorScreen';
 import { LatestIcon } from '../ui/icons';
-import { LoadingScreen } from '../ui/LoadingScreen';
+import { ListStatus } from '../ui/ListStatus';
+import { useListStatus } from '../ui/useListStatus';
 import { RowSeparator } from './RowSeparator';
 import { WidgetBox } from './WidgetBox';
 import { WidgetCard } from './WidgetCard';
-import { widgetView } from './widgetView';
 
 export const LATEST_POSTS_SHOWN = 3;
 
@@ -20,14 +18,19 @@ export function LatestPosts() {
   const { t } = useTranslation();
   const [isFirstTab, setIsFirstTab] = useState(true);
   // The same list as the latest-posts screen, so its pull-to-refresh renews this one too.
-  const { posts, loading, error, refetch, networkStatus } = useNewestPosts();
+  const read = useNewestPosts();
+  const { posts, loading, error } = read;
   const unread = useFilterUnreadPosts(posts);
   const shown = (isFirstTab ? unread : posts).slice(0, LATEST_POSTS_SHOWN);
-  const view = widgetView({ loading, error, shown, networkStatus });
+  const status = useListStatus(read, { empty: shown.length === 0 });
 
-  if (view === 'loading') return <LoadingScreen fullHeight={false} />;
-  if (view === 'error') {
-    return <ErrorScreen inline onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
+  // Both tabs show the same read: a failure takes the whole widget's place.
+  if (status.phase === 'loading' || status.phase === 'error') {
+    return (
+      <ListStatus status={status} inline>
+        {null}
+      </ListStatus>
+    );
   }
 
   const settled = !loading && !error;

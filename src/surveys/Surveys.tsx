@@ -1,14 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
-import { retryRead } from '../data/retryRead';
 import { clearActiveCategoryVar } from '../data/state/clientState';
 import { useAllSurveys } from '../data/surveys/useAllSurveys';
 import type { Survey } from '../data/types';
 import { ScreenWrapper } from '../navigation/frames/ScreenWrapper';
 import { useSetNavigationTitle } from '../navigation/header/useSetNavigationTitle';
-import { ErrorScreen } from '../ui/ErrorScreen';
-import { LoadingScreen } from '../ui/LoadingScreen';
+import { ListStatus } from '../ui/ListStatus';
+import { useListStatus } from '../ui/useListStatus';
 import { tw } from '../ui/tw';
 import { NoSurveysMessage } from './NoSurveysMessage';
 import { SurveyListItem } from './SurveyListItem';
@@ -23,34 +22,31 @@ export function Surveys() {
   useEffect(() => {
     clearActiveCategoryVar();
   });
-  const { surveys: answer, loading, error, refetch } = useAllSurveys();
-  const surveys = useMemo(() => listedSurveys(answer), [answer]);
+  const read = useAllSurveys();
+  const surveys = useMemo(() => listedSurveys(read.surveys), [read.surveys]);
+  const status = useListStatus(read, { empty: surveys.length === 0 });
 
-  if (loading && surveys.length === 0) return <LoadingScreen />;
-  if (error && surveys.length === 0) {
-    return (
-      <ScreenWrapper hideSurveyDisruptor>
-        <ErrorScreen onRetry={retryRead(refetch)} />
-      </ScreenWrapper>
-    );
-  }
+  if (status.phase === 'loading') return <ListStatus status={status}>{null}</ListStatus>;
+  // The empty list says so itself.
   return (
     <ScreenWrapper hideSurveyDisruptor>
-      <FlatList
-        testID="survey-list"
-        data={surveys}
-        keyExtractor={keyOfSurvey}
-        renderItem={({ item, index }) => (
-          <SurveyListItem survey={item} last={index === surveys.length - 1} />
-        )}
-        ListEmptyComponent={NoSurveysMessage}
-        style={tw('flex-1')}
-        contentContainerStyle={
-          surveys.length > 0
-            ? tw('bg-white rounded-lg shadow overflow-hidden mx-4 mt-4 mb-4')
-            : null
-        }
-      />
+      <ListStatus status={status}>
+        <FlatList
+          testID="survey-list"
+          data={surveys}
+          keyExtractor={keyOfSurvey}
+          renderItem={({ item, index }) => (
+            <SurveyListItem survey={item} last={index === surveys.length - 1} />
+          )}
+          ListEmptyComponent={NoSurveysMessage}
+          style={tw('flex-1')}
+          contentContainerStyle={
+            surveys.length > 0
+              ? tw('bg-white rounded-lg shadow overflow-hidden mx-4 mt-4 mb-4')
+              : null
+          }
+        />
+      </ListStatus>
     </ScreenWrapper>
   );
 }

@@ -5,7 +5,7 @@ import { event, flush } from '../../data/__tests__/harness';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { removeAllInactiveSubcalendarsVar } from '../../data/state/calendar';
 import { FilterActiveIcon, FilterInactiveIcon } from '../../ui/icons';
-import { eventsAnswer, renderCalendarStack, pressAndSettle } from './calendarHarness';
+import { eventsAnswer, renderCalendarStack, pressAndSettle, subcalendar } from './calendarHarness';
 
 // Only the clock is fixed (15 March 2024, a Friday); the answers' timers run as usual.
 beforeEach(() => {
@@ -179,6 +179,32 @@ describe('Calendar', () => {
     expect(screen.queryByTestId('calendar-month')).toBeNull();
   });
 
+  test.each([
+    ['the sub-calendars', 'subcalendars'],
+    ['the events', 'eventsBySubcalendarIds'],
+  ])(
+    'after a failed read of %s the error screen offers the retry, which brings the month once the server answers',
+    async (_label, field) => {
+      const good = {
+        subcalendars: { data: { subcalendars: [subcalendar('s1')] } },
+        ...withDates(),
+      };
+      let failing = true;
+      const { sentFor } = await renderCalendarStack({
+        ...good,
+        [field]: () =>
+          failing ? { networkError: new Error('offline') } : good[field as keyof typeof good],
+      });
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+      failing = false;
+      await pressAndSettle(() => fireEvent.press(screen.getByTestId('error-screen-retry')));
+      await act(() => flush(100));
+      expect(sentFor(field)).toHaveLength(2);
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+      expect(rowIds()).toEqual(['calendar-event-e1', 'calendar-event-e2', 'calendar-event-e3']);
+    },
+  );
+
   test.each(['{"2024-03-15": ["e1"', '[["2024-03-15", ["e1"]]]', '"2024-03-15"', 'null', '42'])(
     'a day map that is no object (%s) shows the error screen, not a crash',
     async (dates) => {
@@ -206,13 +232,15 @@ describe('Calendar', () => {
     expect(screen.getByTestId('calendar-no-events')).toBeTruthy();
   });
 
-  test('while the chain loads: the selected day alone, no rows and no "no events"', async () => {
+  test('while the chain loads: the selected day alone, no rows and no "no events", but the loading view', async () => {
     await renderCalendarStack(withDates(), { settle: false });
     expect(marks()).toEqual({ '2024-03-15': selectedWithoutEvents });
     expect(screen.queryByTestId('calendar-day-list')).toBeNull();
     expect(screen.queryByTestId('calendar-no-events')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await flush(50);
     expect(rowIds()).toHaveLength(3);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
   test('every sub-calendar off: asks with an empty list and shows the active filter icon', async () => {

@@ -177,14 +177,30 @@ describe('the events widget', () => {
     expect(params.event).toMatchObject({ id: 'e1', title: 'Teamsitzung', __typename: 'Event' });
   });
 
-  test('a failed list with nothing to show replaces the widget, tab bar included', async () => {
+  test('a failed list shows the error under the tab bar: the other week can be chosen again, and the retry reads it', async () => {
     quietFailures();
-    await showDashboard({ LatestEventsSoon: { networkError: new Error('offline') } });
-    expect(screen.getByTestId('latest-events')).toBeTruthy();
+    let failing = true;
+    const { sent } = await showDashboard({
+      LatestEventsSoon: () =>
+        failing
+          ? { networkError: new Error('offline') }
+          : { data: { latestEventsSoon: [event('e3', { title: 'Sommerfest' })] } },
+    });
     fireEvent.press(screen.getByTestId('latest-events-tabs-second'));
-    expect(screen.queryByTestId('latest-events')).toBeNull();
-    expect(screen.queryByTestId('latest-events-tabs')).toBeNull();
-    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    const widget = within(screen.getByTestId('latest-events'));
+    expect(widget.getByTestId('error-screen')).toBeTruthy();
+    expect(widget.queryByTestId('latest-events-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('latest-events-tabs-first'));
+    expect(within(screen.getByTestId('latest-events-card')).getByText('Teamsitzung')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('latest-events-tabs-second'));
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await flush();
+    expect(variablesOf(sent, 'LatestEventsSoon')).toHaveLength(2);
+    expect(within(screen.getByTestId('latest-events-card')).getByText('Sommerfest')).toBeTruthy();
   });
 
   test('while the first read is under way the loading view stands in the widget place', async () => {

@@ -1,6 +1,14 @@
 import type { ErrorLike } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { QUERY_ALERTS } from '../documents/alerts';
 import type { Alert } from '../types';
 import { useLaterReadsHeld } from '../client/laterReads';
@@ -52,10 +60,49 @@ export function AlertsProvider({ children }: { children: ReactNode }) {
 /**
  * The alerts, newest first, read again every two minutes while a user of it is shown. With
  * `ownRead` the reader keeps a read of its own, as a screen the member opens does: it finds
- * the list in the cache, and after a failed read it asks again instead of showing the failure.
+ * the list in the cache, and after a failed read it asks again instead of showing the failure
+ * or the list that the failure left behind.
  */
 export function useAlerts({ ownRead = false }: { ownRead?: boolean } = {}): AlertsRead {
   const shared = useContext(SharedAlerts);
-  const own = useAlertsRead(ownRead || shared === null);
+  const renewing = useRenewAfterFailure(ownRead ? shared : null);
+  // While the shared read has failed, its failure is every reader's: the cache still holds the
+  // last good list, which the bell no longer counts, and an own read would find it there.
+  const sharedFailed = shared?.error != null;
+  const own = useAlertsRead((ownRead && !renewing && !sharedFailed) || shared === null);
+  if (ownRead && renewing) return renewingRead;
+  if (ownRead && sharedFailed) return shared;
   return ownRead ? own : (shared ?? own);
+}
+
+const renewingRead: AlertsRead = {
+  alerts: noAlerts,
+  loading: true,
+  error: undefined,
+  refetch: () => Promise.resolve(),
+};
+
+/**
+ * Opened after a failed read, a reader first has the shared read asked again, so that the bell
+ * and the list it opened show the same answer; meanwhile the reader is loading. True until
+ * that answer is in.
+ */
+function useRenewAfterFailure(shared: AlertsRead | null): boolean {
+  const [renewing, setRenewing] = useState(() => shared?.error != null);
+  const refetch = shared?.refetch;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!renewing || !refetch || started.current) return;
+    started.current = true;
+    let live = true;
+    refetch()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setRenewing(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [renewing, refetch]);
+  return renewing;
 }

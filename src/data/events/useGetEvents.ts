@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   QUERY_ALL_SUBCALENDARS,
   QUERY_EVENTS_BY_SUBCALENDAR_IDS,
@@ -38,9 +38,22 @@ export function useGetEvents() {
     () => ({ events: answer?.events ?? undefined, dates: answer?.dates ?? undefined }),
     [answer],
   );
+  // A retry reads again the step that failed; the later steps follow from its answer. With
+  // none failed (an answer the calendar could not read) the events are asked for again.
+  const { refetch: refetchInactive } = inactive;
+  const { refetch: refetchAll } = all;
+  const { refetch: refetchEvents } = events;
+  const inactiveFailed = inactive.error != null;
+  const allFailed = all.error != null;
+  const refetch = useCallback((): Promise<unknown> => {
+    if (inactiveFailed) return refetchInactive();
+    if (allFailed) return refetchAll();
+    return allReady ? refetchEvents() : Promise.resolve();
+  }, [inactiveFailed, allFailed, allReady, refetchInactive, refetchAll, refetchEvents]);
   return {
     data,
     loading: inactive.loading || all.loading || events.loading,
     error: inactive.error ?? all.error ?? events.error,
+    refetch,
   };
 }

@@ -10,9 +10,12 @@ const noPosts: Post[] = [];
  * to the server, also for a text searched before.
  */
 export function useLazyQuerySearchPosts() {
-  const [execute, { called, loading, data }] = useLazyQuery(QUERY_POST_SEARCH_RESULT, {
-    fetchPolicy: 'network-only',
-  });
+  const [execute, { called, loading, data, error, networkStatus, refetch }] = useLazyQuery(
+    QUERY_POST_SEARCH_RESULT,
+    {
+      fetchPolicy: 'network-only',
+    },
+  );
   // The fetch policy is the hook's own; a caller may name it, but it is always network only.
   const run = useCallback(
     (options: { variables: SearchPostsVariables; fetchPolicy?: 'network-only' }) => {
@@ -22,5 +25,17 @@ export function useLazyQuerySearchPosts() {
     },
     [execute],
   );
-  return [run, { called, loading, posts: data?.searchPosts?.data ?? noPosts }] as const;
+  // A failed search is told apart from an empty answer, and its retry asks the same again.
+  const retry = useCallback(() => refetch(), [refetch]);
+  return [
+    run,
+    {
+      called,
+      loading,
+      error,
+      networkStatus,
+      refetch: retry,
+      posts: data?.searchPosts?.data ?? noPosts,
+    },
+  ] as const;
 }

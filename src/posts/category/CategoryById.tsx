@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCategoryById } from '../../data/categories/useCategoryById';
 import type { MainStackParamList } from '../../navigation/routes';
-import { isRetrying, retryRead } from '../../data/retryRead';
 import { CategoryScreenContent } from './CategoryScreenContent';
 
 /** The screen of one category; an unknown category gives way to the home screen. */
@@ -14,8 +13,8 @@ export function CategoryById() {
       category={category}
       loading={loading}
       error={error}
-      onRetry={retryRead(refetch)}
-      retrying={isRetrying(networkStatus)}
+      refetch={refetch}
+      networkStatus={networkStatus}
       fallbackRoute="Home"
       scrollToPostId={params?.scrollToPostId ?? null}
     />

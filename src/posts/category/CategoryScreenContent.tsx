@@ -3,20 +3,15 @@ import { sameId, type Id } from '../../data/ids';
 import type { Category, Post } from '../../data/types';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { ErrorScreen } from '../../ui/ErrorScreen';
+import { ListStatus } from '../../ui/ListStatus';
 import { LoadingScreen } from '../../ui/LoadingScreen';
+import { useListStatus, type ListRead } from '../../ui/useListStatus';
 import { useOpenPost, type OpenablePost } from '../core/useOpenPost';
 import { CategoryWrapper } from './CategoryWrapper';
 import { useSetActiveCategory } from './useSetActiveCategory';
 
-export type CategoryScreenContentProps = {
+export type CategoryScreenContentProps = ListRead & {
   category: Category | null;
-  loading: boolean;
-  error: { message?: string | null } | null | undefined;
-  /** Reads the category again after a failed read. */
-  onRetry: () => void;
-  /** That read is under way. */
-  retrying: boolean;
   /** Where the screen goes when the server knows no such category. */
   fallbackRoute: keyof MainStackParamList;
   /** The post the route asks the list to scroll to. */
@@ -52,9 +47,9 @@ export function CategoryScreenContent({
   category,
   loading,
   error,
+  networkStatus,
+  refetch,
   fallbackRoute,
-  onRetry,
-  retrying,
   scrollToPostId = null,
 }: CategoryScreenContentProps) {
   const openRoute = useOpenRoute();
@@ -73,7 +68,15 @@ export function CategoryScreenContent({
     if (missing) openRoute(fallbackRoute, undefined, 'replace');
   }, [missing, fallbackRoute, openRoute]);
 
-  if (error) return <ErrorScreen error={error} onRetry={onRetry} retrying={retrying} />;
+  // Nothing of a category whose read failed is shown, even one the cache still holds.
+  const status = useListStatus({ loading, error, networkStatus, refetch }, { empty: true });
+  if (status.phase === 'error') {
+    return (
+      <ListStatus status={status} showMessage>
+        {null}
+      </ListStatus>
+    );
+  }
   // A post that does not take this screen's place leaves its category's list here.
   const showList = !givenPost || !replacesScreen(givenPost);
   if (settled && category && showList) return <CategoryWrapper category={category} />;

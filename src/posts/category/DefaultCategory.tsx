@@ -1,5 +1,4 @@
 import { useCategoryDefault } from '../../data/categories/useCategoryDefault';
-import { isRetrying, retryRead } from '../../data/retryRead';
 import { CategoryScreenContent } from './CategoryScreenContent';
 
 /** The home screen: the server's default category, or the dashboard when there is none. */
@@ -10,8 +9,8 @@ export function DefaultCategory() {
       category={category}
       loading={loading}
       error={error}
-      onRetry={retryRead(refetch)}
-      retrying={isRetrying(networkStatus)}
+      refetch={refetch}
+      networkStatus={networkStatus}
       fallbackRoute="Dashboard"
     />
   );

@@ -6,12 +6,11 @@ import { useActiveAzIndex } from '../../data/categories/useActiveAzIndex';
 import { sameId, type Id } from '../../data/ids';
 import { usePostsByCategoryId } from '../../data/posts/usePostsByCategoryId';
 import { useListedPost } from '../../data/posts/useListedPost';
-import { isRetrying, retryRead } from '../../data/retryRead';
 import { activeAzIndexVar } from '../../data/state/azIndex';
 import type { Category, Post } from '../../data/types';
-import { ErrorScreen } from '../../ui/ErrorScreen';
 import { useFloatingButtonShown } from '../../ui/floatingButtonSpace';
-import { LoadingScreen } from '../../ui/LoadingScreen';
+import { ListStatus } from '../../ui/ListStatus';
+import { useListStatus } from '../../ui/useListStatus';
 import { tw } from '../../ui/tw';
 import { MappedComponent, type TypeComponentMap } from '../teasers/MappedComponent';
 import { AzIndex } from './AzIndex';
@@ -56,7 +55,8 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
   const route = useRoute();
   const scrollToPostId = (route.params as { scrollToPostId?: Id | null } | undefined)
     ?.scrollToPostId;
-  const { posts, loading, error, refetch, networkStatus } = usePostsByCategoryId(category.id);
+  const read = usePostsByCategoryId(category.id);
+  const { posts, refetch, networkStatus } = read;
 
   // See the scroll to a post below.
   const following = useRef(scrollToPostId != null);
@@ -153,34 +153,34 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
     [category, shown, isFilterActive, setIsFilterActive],
   );
 
-  if (loading && !isRetrying(networkStatus) && shown.length === 0) return <LoadingScreen />;
-  if (error && shown.length === 0) {
-    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
-  }
+  const status = useListStatus(read, { empty: shown.length === 0 });
 
+  // The empty list says so itself, under its filter bar.
   return (
-    <View testID="default-list" style={tw('flex-1 flex-row')}>
-      <PostFlatList
-        ref={list}
-        testID="post-list"
-        posts={shown}
-        isFilterActive={isFilterActive}
-        refetch={refetch}
-        networkStatus={networkStatus}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onContentSizeChange={onContentSizeChange}
-        onMemberScroll={stopFollowing}
-        maxToRenderPerBatch={8}
-        removeClippedSubviews
-      />
-      {indices.length > 0 ? (
-        // The column ends above the new-survey button, so that its down arrow stays in reach.
-        <SafeAreaView edges={['bottom']} style={tw(`pr-1 ${buttonShown ? 'pb-32' : ''}`)}>
-          <AzIndex indices={indices} />
-        </SafeAreaView>
-      ) : null}
-    </View>
+    <ListStatus status={status}>
+      <View testID="default-list" style={tw('flex-1 flex-row')}>
+        <PostFlatList
+          ref={list}
+          testID="post-list"
+          posts={shown}
+          isFilterActive={isFilterActive}
+          refetch={refetch}
+          networkStatus={networkStatus}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          onContentSizeChange={onContentSizeChange}
+          onMemberScroll={stopFollowing}
+          maxToRenderPerBatch={8}
+          removeClippedSubviews
+        />
+        {indices.length > 0 ? (
+          // The column ends above the new-survey button, so that its down arrow stays in reach.
+          <SafeAreaView edges={['bottom']} style={tw(`pr-1 ${buttonShown ? 'pb-32' : ''}`)}>
+            <AzIndex indices={indices} />
+          </SafeAreaView>
+        ) : null}
+      </View>
+    </ListStatus>
   );
 }

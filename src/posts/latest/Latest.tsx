@@ -3,13 +3,12 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useNewestPosts } from '../../data/posts/useNewestPosts';
-import { isRetrying, retryRead } from '../../data/retryRead';
 import { clearActiveCategoryVar } from '../../data/state/category';
 import type { Post } from '../../data/types';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
 import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
-import { ErrorScreen } from '../../ui/ErrorScreen';
-import { LoadingScreen } from '../../ui/LoadingScreen';
+import { ListStatus } from '../../ui/ListStatus';
+import { useListStatus } from '../../ui/useListStatus';
 import { tw } from '../../ui/tw';
 import { PostFlatList } from '../category/PostFlatList';
 import { useFilterUnreadPosts } from '../category/useFilterUnreadPosts';
@@ -46,29 +45,30 @@ export function Latest() {
     }, []),
   );
 
-  const { posts, loading, error, refetch, networkStatus } = useNewestPosts({ count: 30 });
+  const read = useNewestPosts({ count: 30 });
+  const { posts, refetch, networkStatus } = read;
   const unread = useFilterUnreadPosts(posts);
   const shown = isFilterActive ? unread : posts;
-  if (loading && !isRetrying(networkStatus) && shown.length === 0) return <LoadingScreen />;
-  if (error && shown.length === 0) {
-    return <ErrorScreen onRetry={retryRead(refetch)} retrying={isRetrying(networkStatus)} />;
-  }
+  const status = useListStatus(read, { empty: shown.length === 0 });
 
+  // The empty list says so itself, under its tabs.
   return (
-    <ScreenWrapper>
-      <PostFlatList
-        testID="latest-list"
-        posts={shown}
-        isFilterActive={isFilterActive}
-        refetch={refetch}
-        networkStatus={networkStatus}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={tw('pt-4 pb-4')}>
-            <TabBar isFilterActive={isFilterActive} setIsFilterActive={setIsFilterActive} />
-          </View>
-        }
-      />
-    </ScreenWrapper>
+    <ListStatus status={status}>
+      <ScreenWrapper>
+        <PostFlatList
+          testID="latest-list"
+          posts={shown}
+          isFilterActive={isFilterActive}
+          refetch={refetch}
+          networkStatus={networkStatus}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={tw('pt-4 pb-4')}>
+              <TabBar isFilterActive={isFilterActive} setIsFilterActive={setIsFilterActive} />
+            </View>
+          }
+        />
+      </ScreenWrapper>
+    </ListStatus>
   );
 }

@@ -8,8 +8,10 @@ import type { Post } from '../../data/types';
 import { useSetNavigationTitle } from '../../navigation/header/useSetNavigationTitle';
 import { ClearIcon } from '../../ui/icons/ClearIcon';
 import { SearchGlassIcon } from '../../ui/icons/SearchGlassIcon';
+import { ListStatus } from '../../ui/ListStatus';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { tw } from '../../ui/tw';
+import { useListStatus } from '../../ui/useListStatus';
 import { DialogBox } from './DialogBox';
 import { SearchHit } from './SearchHit';
 
@@ -26,7 +28,7 @@ export function SearchOverlay() {
   useSetNavigationTitle(t('top_bar_search'));
   const [text, setText] = useState('');
   const [typing, setTyping] = useState(false);
-  const [search, { loading, posts }] = useLazyQuerySearchPosts();
+  const [search, read] = useLazyQuerySearchPosts();
 
   const runSearch = useDebouncedCallback((value: string) => {
     setTyping(false);
@@ -54,22 +56,30 @@ export function SearchOverlay() {
   );
 
   // A hit without a category has no place to show it under.
+  const { posts } = read;
   const hits = useMemo(() => posts.filter((post) => post.category != null), [posts]);
+  const status = useListStatus(read, { empty: hits.length === 0 });
 
   let body;
   if (text === '') body = <DialogBox message={t('search_for_articles')} />;
-  else if (loading || typing) body = <LoadingScreen justifyCenter={false} fullHeight={false} />;
-  else if (hits.length === 0) body = <DialogBox message={t('search_no_result')} />;
+  else if (typing) body = <LoadingScreen justifyCenter={false} fullHeight={false} />;
   else
     body = (
-      <FlatList
-        testID="search-hits"
-        data={hits}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={tw('pb-6')}
-        keyboardShouldPersistTaps="handled"
-      />
+      // A failed search is no empty result: it says so and offers to ask again.
+      <ListStatus
+        status={status}
+        loading={{ justifyCenter: false, fullHeight: false }}
+        empty={<DialogBox message={t('search_no_result')} />}
+      >
+        <FlatList
+          testID="search-hits"
+          data={hits}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={tw('pb-6')}
+          keyboardShouldPersistTaps="handled"
+        />
+      </ListStatus>
     );
 
   return (

@@ -85,37 +85,54 @@ test.each([
   expect(alertWrites).toHaveLength(writes);
 });
 
-test('a reader with a read of its own asks again after the shared read failed', async () => {
-  let answers = 0;
-  const { client, sentFor } = await makeClient({
-    alerts: () => {
-      answers += 1;
-      return answers === 1
-        ? { networkError: new Error('offline') }
-        : { data: { alerts: [alert('1')] } };
-    },
-  });
-  const seen: Record<string, string> = {};
-  function Reader({ name, ownRead }: { name: string; ownRead?: boolean }) {
-    const { alerts, error } = useAlerts({ ownRead });
-    seen[name] = error ? 'error' : alerts.map((a) => a.id).join();
-    return null;
-  }
-  const Client = wrapperFor(client);
-  const tree = (opened: boolean) => (
-    <Client>
-      <AlertsProvider>
-        <Reader name="bell" />
-        {opened && <Reader name="list" ownRead />}
-      </AlertsProvider>
-    </Client>
-  );
-  const screen = render(tree(false));
-  await flush();
-  expect(seen.bell).toBe('error');
+test.each([
+  ['the first shared read failed', ['offline', '1'], 0],
+  ['a poll failed after a good read', ['1', 'offline', '2,1'], ALERTS_POLL_INTERVAL],
+  ['a poll failed, the same list coming back', ['1', 'offline', '1'], ALERTS_POLL_INTERVAL],
+  ['a poll failed, and failing again', ['1', 'offline', 'offline'], ALERTS_POLL_INTERVAL],
+])(
+  'a reader with a read of its own asks again after %s, showing neither the failure first nor the old list, and agreeing with the shared readers',
+  async (_, script, pollFirst) => {
+    let answers = 0;
+    const { client, sentFor } = await makeClient({
+      alerts: () => {
+        const next = script[Math.min(answers, script.length - 1)];
+        answers += 1;
+        return next === 'offline'
+          ? { networkError: new Error('offline') }
+          : { data: { alerts: next.split(',').map((id) => alert(id)) } };
+      },
+    });
+    const seen: Record<string, string[]> = { bell: [], list: [] };
+    function Reader({ name, ownRead }: { name: string; ownRead?: boolean }) {
+      const { alerts, error, loading } = useAlerts({ ownRead });
+      const now = error ? 'error' : loading ? 'loading' : alerts.map((a) => a.id).join();
+      if (seen[name].at(-1) !== now) seen[name].push(now);
+      return null;
+    }
+    const Client = wrapperFor(client);
+    const tree = (opened: boolean) => (
+      <Client>
+        <AlertsProvider>
+          <Reader name="bell" />
+          {opened && <Reader name="list" ownRead />}
+        </AlertsProvider>
+      </Client>
+    );
+    jest.useFakeTimers();
+    try {
+      const screen = render(tree(false));
+      await act(() => jest.advanceTimersByTimeAsync(10 + pollFirst));
+      expect(seen.bell.at(-1)).toBe('error');
 
-  screen.rerender(tree(true));
-  await flush();
-  expect(sentFor('alerts')).toHaveLength(2);
-  expect(seen.list).toBe('1');
-});
+      screen.rerender(tree(true));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(sentFor('alerts')).toHaveLength(script.length);
+      const last = script[script.length - 1].replace('offline', 'error');
+      expect(seen.list).toEqual(['loading', last]);
+      expect(seen.bell.at(-1)).toBe(last);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -68,19 +68,27 @@ describe('DefaultCategory', () => {
     expect(activeAzIndexVar()).toBeNull();
   });
 
-  test('a failed request shows the error view with its message and stays; its retry reads again', async () => {
+  test('a failed request shows the error view with its message and stays; its retry reads again, busy on the error view until the answer is in', async () => {
     let failing = true;
+    let answer: () => void = () => {};
     const view = await showHome({
       CategoryDefault: () =>
         failing
           ? { networkError: new Error('Keine Verbindung') }
-          : home([categoryRecord('home', { name: 'Neuigkeiten' })]),
+          : new Promise((resolve) => {
+              answer = () => resolve(home([categoryRecord('home', { name: 'Neuigkeiten' })]));
+            }),
     });
     expect(await screen.findByTestId('error-screen-message')).toHaveTextContent('Keine Verbindung');
     await act(() => settle());
     expect(view.routes()).toEqual(['Home']);
     failing = false;
     fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await screen.findByTestId('error-screen-retry-busy');
+    await act(() => settle());
+    expect(screen.getByTestId('error-screen-message')).toHaveTextContent('Keine Verbindung');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    await act(async () => answer());
     await screen.findByTestId('teaser-p2');
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });

@@ -138,6 +138,32 @@ describe('DefaultList: what it shows', () => {
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
+  test('a retry keeps the error view with its busy button until the new answer is in', async () => {
+    let answer: (value: ReturnType<typeof list>) => void = () => {};
+    let failing = true;
+    await setUp({
+      answers: {
+        PostsByCategoryId: () =>
+          failing
+            ? { networkError: new Error('offline') }
+            : new Promise((resolve) => {
+                answer = resolve;
+              }),
+      },
+    });
+    await screen.findByTestId('error-screen');
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await screen.findByTestId('error-screen-retry-busy');
+    await act(() => settle());
+    expect(screen.getByTestId('error-screen-retry-busy')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByTestId('post-list')).toBeNull();
+    await act(async () => answer(list(posts)));
+    await screen.findByTestId('post-list');
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
   test.each([
     ['list_featured_item', 'featuredItemList', ['post-default-p1', 'post-clinic-p2']],
     ['list_default', null, ['post-collapsible-p1', 'post-clinic-p2']],

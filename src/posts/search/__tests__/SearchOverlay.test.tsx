@@ -112,14 +112,29 @@ describe('SearchOverlay', () => {
     expect(screen.queryByText('Ohne Kategorie')).toBeNull();
   });
 
-  test.each([
-    ['no hits', page([])],
-    ['a failed request', { networkError: new Error('offline') }],
-  ])('%s: the no-result band', async (_, answer) => {
-    await setUp({ SearchPosts: answer });
+  test('no hits: the no-result band', async () => {
+    await setUp({ SearchPosts: page([]) });
     type('xyz');
     await wait(SEARCH_DELAY_MS + 20);
     expect(screen.getByText('Kein Ergebnis')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  test('a failed request shows the error, not the no-result band; its retry asks the same again', async () => {
+    let failing = true;
+    const view = await setUp({
+      SearchPosts: () => (failing ? { networkError: new Error('offline') } : page(hits)),
+    });
+    type('Dienst');
+    await wait(SEARCH_DELAY_MS + 20);
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByText('Kein Ergebnis')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-screen-retry'));
+    await wait(20);
+    expect(screen.getByText('Dienstplan Juni')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(view.searches().map((s) => s.variables.search)).toEqual(['Dienst', 'Dienst']);
   });
 
   test('clearing shows the prompt at once; the later empty search stays hidden', async () => {
