@@ -4,7 +4,7 @@ import type { Survey } from '../types';
 
 const noSurveys: Survey[] = [];
 
-export function useAllSurveys() {
-  const { data, loading, error, refetch, networkStatus } = useQuery(QUERY_ALL_SURVEYS);
+export function useAllSurveys({ skip = false }: { skip?: boolean } = {}) {
+  const { data, loading, error, refetch, networkStatus } = useQuery(QUERY_ALL_SURVEYS, { skip });
   return { surveys: data?.surveys ?? noSurveys, loading, error, refetch, networkStatus };
 }

@@ -89,13 +89,13 @@ export function LeftDrawerContent({
     );
   } else if (failed) {
     treePart = (
-      <View testID="left-drawer-categories-error" style={tw('px-3 py-2')}>
+      <View testID="left-drawer-categories-error" style={tw('px-3 py-2 items-start')}>
         <ErrorMessage message={t('error')} />
         <TouchableOpacity
           testID="left-drawer-categories-retry"
           accessibilityRole="button"
           onPress={readAgain}
-          style={tw('self-start rounded-full bg-tarvo-light px-4 py-2 mt-1')}
+          style={tw('rounded-full bg-tarvo-light px-4 py-2 mt-1')}
         >
           <Text style={tw('font-primary text-base text-tarvo-categorytypo')}>
             {t('error_retry')}

@@ -20,7 +20,7 @@ export function ScreenWrapper({
   children,
 }: ScreenWrapperProps) {
   const pinnedShown = usePinnedItemsShown();
-  const buttonShown = useDisruptorSurveys().length > 0 && !hideSurveyDisruptor;
+  const buttonShown = useDisruptorSurveys({ skip: hideSurveyDisruptor }).length > 0;
   return (
     <>
       {hideAlertBanner ? null : <PinnedItemsBanner />}
