@@ -50,8 +50,8 @@ test.describe('the PDF viewer shows PDFs only', () => {
       await signInToHome(page, server);
       await openInternal(page, 'p-ohne-vorlage');
       await expect(page.getByTestId('pdf-detail')).toBeVisible();
+      // The file was fetched and refused: nothing of it is framed.
       await expect.poll(() => watch.lines('ERROR').length).toBe(1);
-      await page.waitForLoadState('networkidle');
       expect(readStorage(traces)).toEqual([]);
       await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveCount(0);
     });
@@ -133,6 +133,15 @@ test.describe('links to the server’s files in a post', () => {
       'the text, as the server’s address',
       () => [{ type: 'text', value: `<p><a href="${absolute()}">Plan</a></p>` }],
     ],
+    [
+      'a table',
+      () => [
+        {
+          type: 'table',
+          value: `<table><tr><td><a href="${absolute()}">Plan</a></td></tr></table>`,
+        },
+      ],
+    ],
   ] as const) {
     test(`a link in ${where} saves the file instead of opening it as the app`, async ({
       page,
@@ -146,11 +155,18 @@ test.describe('links to the server’s files in a post', () => {
       await page.getByTestId('teaser-p-neubau').first().click();
       await expect(page.getByTestId('detail-screen')).toBeVisible();
       const saved = page.waitForEvent('download');
-      await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
+      if (where === 'a table') {
+        // Loaded: the page's own script, which hands its link presses to the app, has run.
+        await expect(page.getByTestId('webview-table').getByTestId('loading-screen')).toHaveCount(
+          0,
+        );
+        await page.frameLocator('[data-testid="webview-table-frame"]').getByText('Plan').click();
+      } else {
+        await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
+      }
       const download = await saved;
       expect(download.url()).toBe(absolute());
       expect(download.suggestedFilename()).toBe('spur.svg');
-      await page.waitForLoadState('networkidle');
       expect(opened).toEqual([]);
       expect(readStorage(traces)).toEqual([]);
     });
