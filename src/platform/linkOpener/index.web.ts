@@ -21,6 +21,9 @@ export const linkOpener = {
       link.remove();
       return;
     }
-    window.open(address, '_blank', 'noopener,noreferrer');
+    // A telephone address goes to the system's dialer from the page itself; a tab of its own
+    // would stay empty.
+    if (/^tel:/i.test(address)) window.location.href = address;
+    else window.open(address, '_blank', 'noopener,noreferrer');
   },
 } satisfies LinkOpener;
