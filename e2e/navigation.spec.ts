@@ -92,8 +92,10 @@ test('the user menu shows the member and the app-meta pages; navigate returns to
 test('instructions show the PDF in the browser viewer', async ({ page }) => {
   await signedIn(page);
   await page.getByTestId('nav-bar-user-menu').click();
+  const fetched = page.waitForResponse((r) => r.url().endsWith('/storage/anleitung.pdf'));
   await page.getByTestId('user-menu-instructions').click();
-  await expect(page.locator('iframe[src$="/storage/anleitung.pdf"]')).toBeAttached();
+  expect((await fetched).status()).toBe(200);
+  await expect(page.locator('[data-testid="app-meta-pdf-frame"]')).toHaveAttribute('src', /^blob:/);
 });
 
 test('the voluntary password change opens above the main stack and closes again', async ({

@@ -128,9 +128,8 @@ test.describe('posts', () => {
     await expect(page.getByTestId('nav-bar-title').last()).toHaveText(`[FR] ${ARTICLE}`);
   });
 
-  test("a link in the text to a server path opens the file on the app's own origin", async ({
+  test("a link in the text to a server path saves the file from the app's own origin", async ({
     page,
-    context,
   }) => {
     const data = withAlertsSeen(structuredClone(sample));
     const article = data.posts.find((p) => p.id === 'p-neubau')!;
@@ -140,9 +139,10 @@ test.describe('posts', () => {
     await server.replaceData(data);
     await signedIn(page);
     await openArticle(page);
-    const popup = context.waitForEvent('page');
+    // A tab of the app's origin would share the app's storage: the file is saved instead.
+    const saved = page.waitForEvent('download');
     await page.getByTestId('detail-card').getByText('Hausordnung').click();
-    expect((await popup).url()).toBe(`${server.url}/storage/hausordnung.pdf`);
+    expect((await saved).url()).toBe(`${server.url}/storage/hausordnung.pdf`);
   });
 
   test('a picture opens zoomable and closes again', async ({ page }) => {
@@ -169,10 +169,15 @@ test.describe('posts', () => {
   }) => {
     await signedIn(page);
     await openCategory(page, 'c-intern');
+    // The stored file is fetched and shown from its bytes, never framed from its address.
+    const fetched = page.waitForResponse((r) =>
+      r.url().endsWith('/storage/mitarbeiterzeitung.pdf'),
+    );
     await page.getByTestId('teaser-p-ohne-vorlage').first().click();
     await expect(page.getByTestId('pdf-detail')).toBeVisible();
+    expect((await fetched).status()).toBe(200);
     const frame = page.locator('[data-testid="pdf-viewer-frame"]');
-    await expect(frame).toHaveAttribute('src', /\/storage\/mitarbeiterzeitung\.pdf$/);
+    await expect(frame).toHaveAttribute('src', /^blob:/);
     await page.screenshot({ path: join(shots, 'posts-detail-pdf.png') });
 
     await page.getByTestId('share-bar-share').click();

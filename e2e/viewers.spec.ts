@@ -1,5 +1,7 @@
 // The PDF and web-link viewers of the browser build: the web page's own history, what a PDF
 // post shares, and a document that does not load.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { signInToHome, watchPage } from './helpers/page';
 import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
@@ -99,6 +101,51 @@ test.describe('the web-link viewer', () => {
   }
 });
 
+test.describe('the web-link viewer’s reload', () => {
+  // Pages of another origin (localhost beside the app's 127.0.0.1) from a server of the test's
+  // own, which counts what it is asked for: the browser's own requests, cache and all.
+  let pages: Server;
+  let origin = '';
+  const asked: string[] = [];
+  test.beforeAll(async () => {
+    pages = createServer((req, res) => {
+      const name = (req.url ?? '').split('/').pop() ?? '';
+      asked.push(name);
+      res.writeHead(PAGES[name] ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(PAGES[name] ?? '');
+    });
+    await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+    origin = `http://localhost:${(pages.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => new Promise<void>((resolve) => pages.close(() => resolve())));
+
+  test('reloads the page shown, also after a followed link', async ({ page }) => {
+    asked.length = 0;
+    await server.replaceData(withPost('p-intranet-link', { url: `${origin}/eins.html` }));
+    await openPost(page, 'p-intranet-link');
+    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    const shows = (title: string) => expect(frame.locator('#page')).toHaveText(title);
+    const times = (name: string) => asked.filter((n) => n === name).length;
+    await shows('Eins');
+    await page.getByTestId('share-bar-reload').click();
+    await expect.poll(() => times('eins.html')).toBe(2);
+    await shows('Eins');
+
+    await frame.locator('#next').click();
+    await shows('Zwei');
+    expect(times('zwei.html')).toBe(1);
+    await page.getByTestId('share-bar-reload').click();
+    await expect.poll(() => times('zwei.html')).toBe(2);
+    await shows('Zwei');
+    // The page's history is as it was: back shows the first page, then stops.
+    await page.getByTestId('share-bar-back').click();
+    await shows('Eins');
+    await page.getByTestId('share-bar-back').click();
+    await shows('Eins');
+    await expect(page.getByTestId('webview-detail')).toBeVisible();
+  });
+});
+
 test.describe('the PDF viewer', () => {
   test('shares the document’s absolute address and writes no error line', async ({ page }) => {
     const watch = watchPage(page);
@@ -109,7 +156,8 @@ test.describe('the PDF viewer', () => {
     await page.getByTestId('share-bar-share').click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0].url).toBe(`${server.url}/storage/mitarbeiterzeitung.pdf`);
-    await page.waitForLoadState('networkidle');
+    // The document is shown from the fetched bytes: past the point where it could fail.
+    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveAttribute('src', /^blob:/);
     expect(watch.lines('ERROR')).toEqual([]);
   });
 

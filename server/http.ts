@@ -31,6 +31,19 @@ export type ServerOptions = {
   testControls?: boolean;
   storageDir?: string;
   downloadDir?: string;
+  /**
+   * Whether stored files are sent without the sandboxing policy a deployment must send (only
+   * to show what the app does on a server that forgets it).
+   */
+  unsandboxedFiles?: boolean;
+};
+
+// What a deployment sends with the files it stores for others: a file of the app's origin
+// that carries script (an SVG, an HTML page) then runs in an opaque origin, away from the
+// sign-in token, and no file is read as another type than it is sent as.
+export const FILE_HEADERS: Record<string, string> = {
+  'content-security-policy': 'sandbox',
+  'x-content-type-options': 'nosniff',
 };
 
 const BODY_LIMIT = 1024 * 1024;
@@ -183,6 +196,7 @@ export function createStandInServer(
   const storageDir = options.storageDir ?? join(DATA_DIR, 'storage');
   const downloadDir = options.downloadDir ?? join(DATA_DIR, 'download');
   const appDir = options.appDir ? resolve(options.appDir) : null;
+  const fileHeaders = options.unsandboxedFiles ? {} : FILE_HEADERS;
   const faults = new Faults();
   const requests = new RequestLog();
   const hanging = new Set<ServerResponse>();
@@ -387,11 +401,12 @@ export function createStandInServer(
     if (first === 'logo' && segments.length === 1) return send(res, 200, logos.large, 'image/png');
     if (first === 'small-logo' && segments.length === 1)
       return send(res, 200, logos.small, 'image/png');
-    if (first === 'storage') return file(res, fileIn(storageDir, segments.slice(1)));
+    if (first === 'storage') return file(res, fileIn(storageDir, segments.slice(1)), fileHeaders);
     if (first === 'api' && second === 'download') {
       const path = fileIn(downloadDir, segments.slice(2));
       const name = segments[segments.length - 1] ?? '';
       return file(res, path, {
+        ...fileHeaders,
         'content-disposition': `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"`,
       });
     }

@@ -1,11 +1,20 @@
 // npm run server -- [--port N] [--data FILE] [--app DIR] [--test-controls]
+//   [--storage DIR] [--download DIR] [--unsandboxed-files]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { loadDataSetFile } from './dataSet';
 import { createStandInServer, DATA_DIR } from './http';
 import { ServerState } from './state';
 
-export type CliOptions = { port: number; data: string; app: string | null; testControls: boolean };
+export type CliOptions = {
+  port: number;
+  data: string;
+  app: string | null;
+  testControls: boolean;
+  storage: string;
+  download: string;
+  unsandboxedFiles: boolean;
+};
 
 export function parseArgs(argv: string[]): CliOptions {
   const options: CliOptions = {
@@ -13,6 +22,9 @@ export function parseArgs(argv: string[]): CliOptions {
     data: join(DATA_DIR, 'sample.json'),
     app: null,
     testControls: false,
+    storage: join(DATA_DIR, 'storage'),
+    download: join(DATA_DIR, 'download'),
+    unsandboxedFiles: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -28,6 +40,9 @@ export function parseArgs(argv: string[]): CliOptions {
     } else if (arg === '--data') options.data = resolve(value());
     else if (arg === '--app') options.app = resolve(value());
     else if (arg === '--test-controls') options.testControls = true;
+    else if (arg === '--storage') options.storage = resolve(value());
+    else if (arg === '--download') options.download = resolve(value());
+    else if (arg === '--unsandboxed-files') options.unsandboxedFiles = true;
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
@@ -40,7 +55,7 @@ function main() {
   } catch (e) {
     console.error((e as Error).message);
     console.error(
-      'usage: npm run server -- [--port N] [--data FILE] [--app DIR] [--test-controls]',
+      'usage: npm run server -- [--port N] [--data FILE] [--app DIR] [--test-controls] [--storage DIR] [--download DIR] [--unsandboxed-files]',
     );
     process.exit(2);
   }
@@ -55,6 +70,9 @@ function main() {
     initialData,
     appDir: options.app,
     testControls: options.testControls,
+    storageDir: options.storage,
+    downloadDir: options.download,
+    unsandboxedFiles: options.unsandboxedFiles,
   });
   server.on('error', (e) => {
     console.error(`cannot listen on 127.0.0.1:${options.port}: ${e.message}`);

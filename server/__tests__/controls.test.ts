@@ -185,6 +185,16 @@ describe('bad input', () => {
     expect(await rawGet(path)).toBe(status);
   });
 
+  test.each(['/storage/hausordnung.pdf', '/api/download/reisekosten.csv'])(
+    'the stored file %s is sent sandboxed and with its type fixed',
+    async (path) => {
+      const res = await fetch(`${srv.url}${path}`);
+      await res.arrayBuffer();
+      expect(res.headers.get('content-security-policy')).toBe('sandbox');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
   test('the test controls exist only when switched on', async () => {
     const data = loadDataSetFile(join(DATA_DIR, 'sample.json'));
     const plain = createStandInServer({ state: new ServerState(data), initialData: data });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { boundedText } from './boundedText';
 import { tw } from './tw';
 
 export type DefaultTeaserProps = {
@@ -8,11 +9,14 @@ export type DefaultTeaserProps = {
   testID?: string;
 };
 
-/** Body text of a teaser. Redraws only when one of its inputs changes. */
+/**
+ * Body text of a teaser, a bounded part of a long text. Redraws only when one of its inputs
+ * changes.
+ */
 function DefaultTeaserView({ children, classes = '', testID }: DefaultTeaserProps) {
   return (
     <Text testID={testID} style={tw(`font-primary text-base leading-6 text-tarvo-typo ${classes}`)}>
-      {children}
+      {typeof children === 'string' ? boundedText(children) : children}
     </Text>
   );
 }

@@ -14,8 +14,11 @@ export type FrameHistory = {
   position: number;
   /** The page's entries. */
   length: number;
-  /** A step the viewer asked for, whose load is not a new entry. */
-  awaiting: 'step' | 'reload' | null;
+  /**
+   * A load the viewer asked for, which is not a new entry: a step, a reload, or the step back
+   * of a reload that then steps forward again to load the shown entry anew.
+   */
+  awaiting: 'step' | 'reload' | 'return' | null;
   /** The tab's history length at the last load, which tells a new entry from a replaced one. */
   tabLength: number;
 };
@@ -29,6 +32,7 @@ export const startHistory = (tabLength: number): FrameHistory => ({
 
 /** A load of the frame other than its first. */
 export function afterLoad(history: FrameHistory, tabLength: number): FrameHistory {
+  if (history.awaiting === 'return') return { ...history, awaiting: 'step', tabLength };
   if (history.awaiting) return { ...history, awaiting: null, tabLength };
   const atEnd = history.position === history.length - 1;
   // At the end of the page's history a new entry lengthens the tab's: a load that does not
@@ -49,3 +53,13 @@ export const reloading = (history: FrameHistory): FrameHistory => ({
   ...history,
   awaiting: 'reload',
 });
+
+/**
+ * A reload of a later entry of another origin's page, whose address the viewer cannot read:
+ * the step back, after whose load the viewer steps forward again, which loads the entry anew.
+ * The position stays: the frame comes back to it.
+ */
+export function returning(history: FrameHistory): FrameHistory | null {
+  if (history.position === 0) return null;
+  return { ...history, awaiting: 'return' };
+}

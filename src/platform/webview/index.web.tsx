@@ -7,7 +7,14 @@ import {
   type HtmlWebViewProps,
   type PlayerWebViewProps,
 } from './contract';
-import { afterLoad, reloading, startHistory, step, type FrameHistory } from './frameHistory';
+import {
+  afterLoad,
+  reloading,
+  returning,
+  startHistory,
+  step,
+  type FrameHistory,
+} from './frameHistory';
 
 export type {
   BrowserHandle,
@@ -133,21 +140,38 @@ export const PlayerWebView = (({ uri, renderLoading, style, testID }) => {
   );
 }) satisfies ComponentType<PlayerWebViewProps>;
 
+/** Whether an address is of the app's own origin (relative addresses included). */
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A frame browsing one address. Back and forward move only within the shown page's own
  * history (see frameHistory) and do nothing at its ends, whatever the page's origin.
+ *
+ * A page of the app's own origin (the browser build served by the server: its stored files,
+ * or the app itself) would run with the app's rights, the sign-in token in reach. Such a page
+ * is shown without scripts: its markup is drawn, nothing of it runs, and the app does not
+ * start inside itself. The frame keeps the origin only so that the viewer can reload it.
+ * Pages of other origins are left to their own navigation.
  */
 export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) => {
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<FrameHistory | null>(null);
   const announced = useRef(false);
+  const ownOrigin = useMemo(() => isOwnOrigin(uri), [uri]);
 
   const onLoad = () => {
     const tabLength = window.history.length;
-    history.current = history.current
-      ? afterLoad(history.current, tabLength)
-      : startHistory(tabLength);
+    const before = history.current;
+    history.current = before ? afterLoad(before, tabLength) : startHistory(tabLength);
+    // The step back of a reload has landed: forward again loads the entry that was shown.
+    if (before?.awaiting === 'return') window.history.go(1);
     setLoaded(true);
   };
 
@@ -173,13 +197,20 @@ export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) 
           if (!shown || !current) return;
           try {
             shown.location.reload();
+            history.current = reloading(current);
+            return;
           } catch {
-            // Another origin's page can only be sent to an address, and the one known is the
-            // first: later pages of such a page cannot be reloaded from outside.
-            if (current.position !== 0) return;
+            // Another origin's page can only be sent to an address or stepped through the
+            // tab's history; the one address known is the first.
+          }
+          const back = returning(current);
+          if (back) {
+            history.current = back;
+            window.history.go(-1);
+          } else {
+            history.current = reloading(current);
             shown.location.replace(uri);
           }
-          history.current = reloading(current);
         },
       });
     },
@@ -192,6 +223,7 @@ export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) 
         src={uri}
         title={testID ?? 'browser'}
         data-testid={testID ? `${testID}-frame` : undefined}
+        {...(ownOrigin ? { sandbox: 'allow-same-origin' } : {})}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { PostScalars } from '../../data/types';
+import { boundedText } from '../../ui/boundedText';
 import { formatDate } from '../../ui/dates';
 
 export type TopTextLinePost = Partial<
@@ -15,7 +16,8 @@ export function topTextLineOf(post: TopTextLinePost | null | undefined): string 
     case 'RELEASED_DATE':
       return formatDate(post.releasedAt);
     case 'TEASER':
-      return typeof post.teaserText === 'string' ? post.teaserText : '';
+      // A line above the title: a long text is drawn only in part.
+      return typeof post.teaserText === 'string' ? boundedText(post.teaserText) : '';
     default:
       return '';
   }

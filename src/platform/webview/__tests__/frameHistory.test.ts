@@ -1,9 +1,18 @@
-import { afterLoad, reloading, startHistory, step, type FrameHistory } from '../frameHistory';
+import {
+  afterLoad,
+  reloading,
+  returning,
+  startHistory,
+  step,
+  type FrameHistory,
+} from '../frameHistory';
 
 // A walk through a page: each action is what the member or the page did, with the tab's
 // history length the frame's load finds afterwards ('back' and 'forward' are the viewer's
-// buttons, which load nothing by themselves when they are refused).
-type Action = ['link' | 'replaced' | 'loaded', number] | ['back' | 'forward'] | ['reload'];
+// buttons, which load nothing by themselves when they are refused; 'return' is the reload of a
+// later page of another origin: a step back and, after its load, forward again).
+type Action =
+  ['link' | 'replaced' | 'loaded', number] | ['back' | 'forward'] | ['reload'] | ['return'];
 
 function walk(actions: Action[]) {
   let history: FrameHistory = startHistory(3);
@@ -15,6 +24,11 @@ function walk(actions: Action[]) {
       if (next) history = afterLoad(next, history.tabLength);
     } else if (action[0] === 'reload') {
       history = afterLoad(reloading(history), history.tabLength);
+    } else if (action[0] === 'return') {
+      const back = returning(history);
+      asked.push(back ? 'return' : '-');
+      // The step back loads, then the step forward.
+      if (back) history = afterLoad(afterLoad(back, history.tabLength), history.tabLength);
     } else {
       const [, tabLength] = action as ['link' | 'replaced', number];
       history = afterLoad(history, tabLength);
@@ -49,6 +63,16 @@ test.each<[string, Action[], ReturnType<typeof walk>]>([
     "the viewer's reload stays on the entry",
     [['link', 4], ['reload'], ['back'], ['back']],
     { position: 0, length: 2, asked: 'back -' },
+  ],
+  [
+    'reloading a later page by a step back and forth stays on it, its history whole',
+    [['link', 4], ['link', 5], ['back'], ['return'], ['forward'], ['back'], ['back'], ['back']],
+    { position: 0, length: 3, asked: 'back return forward back back -' },
+  ],
+  [
+    'the first page is reloaded by its address, not by a step',
+    [['return']],
+    { position: 0, length: 1, asked: '-' },
   ],
 ])('%s', (_, actions, expected) => {
   expect(walk(actions)).toEqual(expected);

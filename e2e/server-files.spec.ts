@@ -1,0 +1,192 @@
+// Stored files of the server when the app is served from the server's own origin: a file that
+// carries script never runs with the app's rights, whether the PDF viewer, the web-link viewer
+// or a link in a post's text or table shows it. The server here forgets the sandboxing policy
+// a deployment sends with its stored files (see e2e/hostile/README.md), so only the app's own
+// care is tested.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { signInToHome, watchPage } from './helpers/page';
+import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn(['--storage', 'e2e/hostile/storage', '--unsandboxed-files']);
+
+/** What the hostile file's script sent: the storage it could read, or "denied". */
+async function recordTraces(context: BrowserContext): Promise<string[]> {
+  const traces: string[] = [];
+  await context.route('**/__spur?*', async (route) => {
+    traces.push(new URL(route.request().url()).searchParams.get('storage') ?? '');
+    await route.fulfill({ status: 204 });
+  });
+  return traces;
+}
+
+/** Any trace but "denied" is the app's storage read by a stored file. */
+const readStorage = (traces: string[]) => traces.filter((t) => t !== 'denied');
+
+function withPost(id: string, change: Record<string, unknown>): DataSet {
+  const data = withAlertsSeen(structuredClone(sample));
+  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
+}
+
+async function openInternal(page: Page, postId: string) {
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-c-intern').click();
+  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
+  await page.getByTestId(`teaser-${postId}`).first().click();
+}
+
+test.describe('the PDF viewer shows PDFs only', () => {
+  for (const [file, what] of [
+    ['spur.svg', 'a drawing with a script'],
+    ['plan.pdf', 'a drawing with a script under a PDF’s name'],
+  ] as const) {
+    test(`a PDF post pointing at ${what} runs nothing and reports the error`, async ({
+      page,
+      context,
+    }) => {
+      const traces = await recordTraces(context);
+      const watch = watchPage(page);
+      await server.replaceData(withPost('p-ohne-vorlage', { pdfUrl: file }));
+      await signInToHome(page, server);
+      await openInternal(page, 'p-ohne-vorlage');
+      await expect(page.getByTestId('pdf-detail')).toBeVisible();
+      // The file was fetched and refused: nothing of it is framed.
+      await expect.poll(() => watch.lines('ERROR').length).toBe(1);
+      expect(readStorage(traces)).toEqual([]);
+      await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveCount(0);
+    });
+  }
+
+  test('a PDF is shown from the fetched document, not from its address', async ({ page }) => {
+    await server.replaceData(withAlertsSeen(structuredClone(sample)));
+    await signInToHome(page, server);
+    const fetched = page.waitForResponse((r) =>
+      r.url().endsWith('/storage/mitarbeiterzeitung.pdf'),
+    );
+    await openInternal(page, 'p-ohne-vorlage');
+    expect((await fetched).status()).toBe(200);
+    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveAttribute('src', /^blob:/);
+  });
+
+  test('the instructions page pointing at a drawing with a script runs nothing', async ({
+    page,
+    context,
+  }) => {
+    const traces = await recordTraces(context);
+    const data = withAlertsSeen(structuredClone(sample));
+    await server.replaceData({
+      ...data,
+      appMeta: { ...data.appMeta, instructions_url: 'spur.svg' },
+    });
+    await signInToHome(page, server);
+    const fetched = page.waitForResponse((r) => r.url().endsWith('/storage/spur.svg'));
+    await page.getByTestId('nav-bar-user-menu').click();
+    await page.getByTestId('user-menu-instructions').click();
+    await (await fetched).finished();
+    await page.waitForLoadState('networkidle');
+    expect(readStorage(traces)).toEqual([]);
+    await expect(page.locator('[data-testid="app-meta-pdf-frame"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the web-link viewer on the app’s own origin', () => {
+  /** The framed page has loaded: the viewer's loading view is gone. */
+  const loaded = (page: Page) =>
+    expect(page.getByTestId('webview-detail').getByTestId('loading-screen')).toHaveCount(0);
+
+  test('a stored drawing is shown without running its script', async ({ page, context }) => {
+    const traces = await recordTraces(context);
+    // The drawing asks for its last picture after its script: once asked, the script is past.
+    const drawn = page.waitForRequest((r) => r.url().endsWith('/__spur-drawn.png'));
+    await server.replaceData(
+      withPost('p-intranet-link', { url: `${server.url}/storage/spur.svg` }),
+    );
+    await signInToHome(page, server);
+    await openInternal(page, 'p-intranet-link');
+    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    await expect(frame.locator('#drawing')).toHaveText('Lageplan');
+    await drawn;
+    await loaded(page);
+    expect(readStorage(traces)).toEqual([]);
+  });
+
+  test('a link to the app’s own address does not start the app inside itself', async ({ page }) => {
+    await server.replaceData(withPost('p-intranet-link', { url: `${server.url}/` }));
+    await signInToHome(page, server);
+    await openInternal(page, 'p-intranet-link');
+    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    await expect(frame.locator('#root')).toBeAttached();
+    // The frame's load comes after the page's scripts would have run and drawn the app.
+    await loaded(page);
+    await expect(frame.locator('#root')).toBeEmpty();
+  });
+});
+
+test.describe('links to the server’s files in a post', () => {
+  const absolute = () => `${server.url}/storage/spur.svg`;
+  for (const [where, content] of [
+    [
+      'the text, as a path',
+      () => [{ type: 'text', value: '<p><a href="/storage/spur.svg">Plan</a></p>' }],
+    ],
+    [
+      'the text, as the server’s address',
+      () => [{ type: 'text', value: `<p><a href="${absolute()}">Plan</a></p>` }],
+    ],
+    [
+      'a table',
+      () => [
+        {
+          type: 'table',
+          value: `<table><tr><td><a href="${absolute()}">Plan</a></td></tr></table>`,
+        },
+      ],
+    ],
+  ] as const) {
+    test(`a link in ${where} saves the file instead of opening it as the app`, async ({
+      page,
+      context,
+    }) => {
+      const traces = await recordTraces(context);
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      await server.replaceData(withPost('p-neubau', { content: content() }));
+      await signInToHome(page, server);
+      await page.getByTestId('teaser-p-neubau').first().click();
+      await expect(page.getByTestId('detail-screen')).toBeVisible();
+      const saved = page.waitForEvent('download');
+      if (where === 'a table') {
+        // Loaded: the page's own script, which hands its link presses to the app, has run.
+        await expect(page.getByTestId('webview-table').getByTestId('loading-screen')).toHaveCount(
+          0,
+        );
+        await page.frameLocator('[data-testid="webview-table-frame"]').getByText('Plan').click();
+      } else {
+        await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
+      }
+      const download = await saved;
+      expect(download.url()).toBe(absolute());
+      expect(download.suggestedFilename()).toBe('spur.svg');
+      expect(opened).toEqual([]);
+      expect(readStorage(traces)).toEqual([]);
+    });
+  }
+
+  test('a link to another origin opens a tab that neither holds the app nor names it', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://andere.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Andere Seite</h1>' }),
+    );
+    const link = '<p><a href="https://andere.example.org/seite">Andere</a></p>';
+    await server.replaceData(withPost('p-neubau', { content: [{ type: 'text', value: link }] }));
+    await signInToHome(page, server);
+    await page.getByTestId('teaser-p-neubau').first().click();
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('detail-card').getByText('Andere').click();
+    const tab = await popup;
+    await expect(tab.locator('h1')).toHaveText('Andere Seite');
+    expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+  });
+});
