@@ -33,7 +33,7 @@ type Row = {
   /** the step that sends the operation */
   act: (page: Page) => Promise<void>;
   /** the screen under the fault: usable, with a way on */
-  failed: (page: Page) => Promise<void>;
+  failed: (page: Page, fault: string) => Promise<void>;
   /** with the server answering again: the way on, then the normal screen */
   recover: (page: Page) => Promise<void>;
 };
@@ -52,6 +52,15 @@ function openRequests(page: Page): Set<Request> {
 /** A failed save says so: the dictionaries' "error" text, or the server's own message. */
 const failureText = (area: Page | Locator) =>
   area.getByText(de.error, { exact: true }).or(area.getByText(SERVER_MESSAGE, { exact: true }));
+
+/**
+ * A save left without an answer may still have been made: once the list read again does not
+ * hold it, the app says that nothing was saved and that sending again is safe.
+ */
+const saveFailureText = (area: Page | Locator, fault: string) =>
+  fault === 'no answer'
+    ? area.getByText(de.save_late_not_saved, { exact: true })
+    : failureText(area);
 
 const header = (page: Page) => page.getByTestId('nav-bar-menu');
 const title = (page: Page) => page.getByTestId('nav-bar-title').last();
@@ -259,9 +268,9 @@ const rows: Row[] = [
       await page.getByPlaceholder(de.note_placeholder).fill('Dienstplan Februar');
     },
     act: (page) => page.getByTestId('note-save').click(),
-    failed: async (page) => {
+    failed: async (page, fault) => {
       // The modal stays with the text and says that it failed.
-      await expect(failureText(page.getByTestId('note-modal'))).toBeVisible();
+      await expect(saveFailureText(page.getByTestId('note-modal'), fault)).toBeVisible();
       await expect(page.getByPlaceholder(de.note_placeholder)).toHaveValue('Dienstplan Februar');
     },
     recover: async (page) => {
@@ -280,9 +289,9 @@ const rows: Row[] = [
       await page.getByTestId('survey-text-answer-app-lob').fill('Die Suche');
     },
     act: (page) => page.getByTestId('survey-submit').click(),
-    failed: async (page) => {
+    failed: async (page, fault) => {
       // The answers stay, and it says that sending failed.
-      await expect(failureText(page)).toBeVisible();
+      await expect(saveFailureText(page, fault)).toBeVisible();
       await expect(page.getByTestId('survey-text-answer-app-lob')).toHaveValue('Die Suche');
       await expect(page.getByTestId('survey-submit')).toBeEnabled();
     },
@@ -307,7 +316,7 @@ for (const row of rows) {
           .toBeGreaterThan(0);
         // Judged once the failure is in: a request without an answer ends at the time limit.
         await expect.poll(() => open.size, SETTLED).toBe(0);
-        await row.failed(page);
+        await row.failed(page, label);
         await server.clearFaults();
         // Tries made during the fault end first; what the member does next is read anew.
         await expect.poll(() => open.size, SETTLED).toBe(0);
