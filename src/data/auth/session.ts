@@ -59,8 +59,9 @@ const freshSignIn = (token: string, generation: number): SignedIn => ({
 
 function withSignIn(state: Session, change: (signIn: SignedIn) => SignedIn): Session {
   if (state.status === 'signedIn') return change(state);
-  if (state.status === 'signingOut') return { ...state, signIn: change(state.signIn) };
-  return state;
+  if (state.status !== 'signingOut') return state;
+  const signIn = change(state.signIn);
+  return signIn === state.signIn ? state : { ...state, signIn };
 }
 
 /** The transitions; an action that does not apply to the state gives the same state back. */
@@ -68,18 +69,22 @@ export function reduceSession(state: Session, action: SessionAction): Session {
   switch (action.type) {
     case 'restored': {
       const generation = generationOf(state) + 1;
-      return action.token ? freshSignIn(action.token, generation) : { status: 'signedOut', generation };
+      return action.token
+        ? freshSignIn(action.token, generation)
+        : { status: 'signedOut', generation };
     }
     case 'signedIn':
       return state.status === 'signedOut' && action.token !== ''
         ? freshSignIn(action.token, state.generation)
         : state;
     case 'memberRecord':
-      return withSignIn(state, (signIn) => ({
-        ...signIn,
-        memberRecord: 'answered',
-        passwordChange: signIn.passwordChange || action.passwordNeedsChange,
-      }));
+      return withSignIn(state, (signIn) => {
+        const passwordChange = signIn.passwordChange || action.passwordNeedsChange;
+        if (signIn.memberRecord === 'answered' && signIn.passwordChange === passwordChange) {
+          return signIn;
+        }
+        return { ...signIn, memberRecord: 'answered', passwordChange };
+      });
     case 'memberRecordFailed':
       return withSignIn(state, (signIn) =>
         signIn.memberRecord === 'answered' ? signIn : { ...signIn, memberRecord: 'answered' },
