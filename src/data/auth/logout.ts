@@ -26,8 +26,12 @@ async function endSignIn(client: ApolloClient): Promise<boolean> {
 
 function signOut(client: ApolloClient, by: 'member' | 'refusal'): Promise<boolean> {
   if (inFlight) return inFlight;
-  const state = dispatchSession({ type: 'signOutStarted', by });
-  if (state.status !== 'signingOut') return Promise.resolve(state.status === 'signedOut');
+  const before = sessionVar();
+  // The state says whether this sign-out may start: not while one runs, not twice for one
+  // refused sign-in, not without a sign-in.
+  if (dispatchSession({ type: 'signOutStarted', by }) === before) {
+    return Promise.resolve(before.status === 'signedOut');
+  }
   inFlight = client
     .mutate({ mutation: MUTATE_LOGOUT })
     .then(

@@ -1,4 +1,5 @@
 import { gql, ServerError, type ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import { applyAppLogin } from '../documents';
 import { logout } from '../logout';
 import { dispatchSession, sessionVar, tokenOf } from '../session';
@@ -15,6 +16,14 @@ const ME = gql`
     me {
       id
       name
+    }
+  }
+`;
+
+const CATEGORY_DEFAULT = gql`
+  query CategoryDefault {
+    categoryDefault {
+      id
     }
   }
 `;
@@ -223,9 +232,21 @@ describe('sign-out', () => {
     },
   );
 
-  test('at most one sign-out is in flight', async () => {
-    const { client, sent } = await setUp({ Me: unauthenticated(['me']) });
-    await Promise.all([runMe(client), runMe(client), runMe(client)]);
+  test.each<[string, DocumentNode[]]>([
+    ['three identical reads', [ME, ME, ME]],
+    // The client merges identical reads into one request: only different ones show the rule.
+    ['two different reads', [ME, CATEGORY_DEFAULT]],
+  ])('%s refused together give one sign-out', async (_label, queries) => {
+    const { client, sent } = await setUp({
+      Me: unauthenticated(['me']),
+      CategoryDefault: unauthenticated(['categoryDefault']),
+    });
+    await Promise.all(
+      queries.map((query) =>
+        client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined),
+      ),
+    );
+    await settle();
     expect(logoutsSent(sent)).toBe(1);
   });
 });
