@@ -3,7 +3,7 @@ import { UpdateModal } from '../account/UpdateModal';
 import { useVersionCheck } from '../account/useVersionCheck';
 import { useIsUpdateSkipped } from '../data/app/useIsUpdateSkipped';
 import { usePrefetchSignedInArea } from '../data/client/prefetchSignedInArea';
-import { useIsLoggedIn } from '../data/auth/useIsLoggedIn';
+import { isSignedIn, useSession } from '../data/auth/session';
 import { LoadingPage } from './LoadingPage';
 import { PrivateRouter } from './PrivateRouter';
 import { PublicRouter } from './PublicRouter';
@@ -13,9 +13,9 @@ export function RootRouter() {
   const client = useApolloClient();
   const appVersion = useVersionCheck(client);
   const { isUpdateSkipped } = useIsUpdateSkipped();
-  const { isLoggedIn } = useIsLoggedIn();
+  const signedIn = isSignedIn(useSession());
   // The member record and the home screen's data need nothing from the version check.
-  usePrefetchSignedInArea(isLoggedIn === true);
+  usePrefetchSignedInArea(signedIn);
 
   if (appVersion.checkedUpdate && appVersion.hasUpdate && !isUpdateSkipped) {
     return <UpdateModal appVersion={appVersion} />;
@@ -23,5 +23,5 @@ export function RootRouter() {
   if (!((appVersion.checkedUpdate && !appVersion.hasUpdate) || isUpdateSkipped)) {
     return <LoadingPage />;
   }
-  return isLoggedIn === true ? <PrivateRouter /> : <PublicRouter />;
+  return signedIn ? <PrivateRouter /> : <PublicRouter />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { useQueryAuthToken } from '../data/auth/useQueryAuthToken';
 import type { ApiImageProps } from './ApiImageProps';
 import { imageServiceHeaders, imageServiceUrl } from './imageServiceUrl';
@@ -52,7 +52,10 @@ export function ApiImage({
   }, [authToken, uri, failed]);
 
   if (authToken === null) return <LoadingScreen />;
-  if (!authToken || !uri || failed || !objectUrl) return null;
+  if (!authToken || !uri || failed) return null;
+  // The picture's room is kept while it loads: content that grew under it when it came would
+  // move everything below, a teaser about to be tapped included.
+  if (!objectUrl) return <View testID={`${testID}-loading`} style={style} />;
   return (
     <Image
       testID={testID}

@@ -8,7 +8,7 @@ import {
   settle,
 } from '../../navigation/testing/testClient';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { isAuthenticatedVar } from '../../data/auth/authState';
+import { sessionVar } from '../../data/auth/session';
 
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 configure({ defaultIncludeHiddenElements: true });
@@ -70,7 +70,7 @@ describe('sign-in form', () => {
     expect(await screen.findByTestId('login-message')).toHaveTextContent(
       'Es ist ein Fehler aufgetreten.',
     );
-    expect(isAuthenticatedVar()).toBe(false);
+    expect(sessionVar().status).toBe('signedOut');
   });
 
   test('going to the forgotten password and back keeps what was typed', async () => {

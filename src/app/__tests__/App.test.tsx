@@ -9,10 +9,9 @@ jest.mock('../../data/link/httpLink', () => ({
 // The real router has its own tests; here it only shows what the client says about the sign-in.
 jest.mock('../../navigation/RootRouter', () => ({
   RootRouter: () => {
-    const { useIsLoggedIn } = require('../../data/auth/useIsLoggedIn');
+    const { useSession } = require('../../data/auth/session');
     const { Text } = require('react-native');
-    const { isLoggedIn } = useIsLoggedIn();
-    return <Text testID="root-router">{String(isLoggedIn)}</Text>;
+    return <Text testID="root-router">{useSession().status}</Text>;
   },
 }));
 
@@ -22,8 +21,8 @@ const put = (key: string, value: unknown) =>
 
 describe('App', () => {
   test.each([
-    ['a stored sign-in', true, 'tok', 'true'],
-    ['nothing stored', undefined, undefined, 'null'],
+    ['a stored sign-in', true, 'tok', 'signedIn'],
+    ['nothing stored', undefined, undefined, 'signedOut'],
   ])('shows the loading view, then the router with %s', async (_label, flag, token, shown) => {
     entries.clear();
     TarvoStorage.storage = null;

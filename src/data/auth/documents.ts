@@ -4,7 +4,7 @@ import {
   type ApolloCache,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { setAuthTokenVar, setIsAuthenticatedVar } from './authState';
+import { dispatchSession } from './session';
 
 export type AppLoginData = { appLogin: { token: string | null } | null };
 export type AppLoginVariables = { email: string; password: string; rememberMe?: boolean | null };
@@ -96,8 +96,7 @@ export const MUTATE_RESET_OLD_PASSWORD: TypedDocumentNode<
 export function applyAppLogin(data: AppLoginData | null | undefined): boolean {
   const token = data?.appLogin?.token;
   if (typeof token !== 'string' || token === '') return false;
-  setIsAuthenticatedVar(true);
-  setAuthTokenVar(token);
+  dispatchSession({ type: 'signedIn', token });
   return true;
 }
 

@@ -1,16 +1,9 @@
-import { CombinedGraphQLErrors, makeVar, ServerError, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { gqlErrorMessageToErrorKey } from '../link/errorKey';
-import { setAuthTokenVar, setIsAuthenticatedVar } from './authState';
 import { MUTATE_LOGOUT } from './documents';
-import { whenSignedInAreaGone } from './signedInArea';
+import { dispatchSession, generationOf, sessionVar, tokenOf } from './session';
 
 let inFlight: Promise<boolean> | null = null;
-
-/**
- * True from the moment a sign-out sends `logout` until it has ended, either way. Meanwhile the
- * signed-in area mounts nothing new and no other request goes out with the ending token.
- */
-export const isSigningOutVar = makeVar<boolean>(false);
 
 /** The server no longer knows this sign-in, so there is nothing left to end there. */
 function refusesAsSignedOut(error: unknown): boolean {
@@ -22,31 +15,56 @@ function refusesAsSignedOut(error: unknown): boolean {
 }
 
 async function endSignIn(client: ApolloClient): Promise<boolean> {
-  setIsAuthenticatedVar(false);
-  setAuthTokenVar(false);
-  await whenSignedInAreaGone();
+  dispatchSession({ type: 'signedOut' });
+  // The state's change re-renders the router at once (a synchronous update): one task later
+  // the signed-in screens have gone, and emptying the cache makes none of them ask again.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   // Straight on the cache: the client's reset events would also reset every client-only value.
   await client.cache.reset();
   return true;
 }
 
-/**
- * Signs out through the server. Only one sign-out runs at a time; a failed request leaves
- * the member signed in, unless the server says the sign-in has already ended. Gives whether
- * the sign-in has ended.
- */
-export function logout(client: ApolloClient): Promise<boolean> {
+function signOut(client: ApolloClient, by: 'member' | 'refusal'): Promise<boolean> {
   if (inFlight) return inFlight;
-  isSigningOutVar(true);
+  const before = sessionVar();
+  // The state says whether this sign-out may start: not while one runs, not twice for one
+  // refused sign-in, not without a sign-in.
+  if (dispatchSession({ type: 'signOutStarted', by }) === before) {
+    return Promise.resolve(before.status === 'signedOut');
+  }
   inFlight = client
     .mutate({ mutation: MUTATE_LOGOUT })
     .then(
       () => endSignIn(client),
-      (error: unknown) => (refusesAsSignedOut(error) ? endSignIn(client) : false),
+      (error: unknown) => {
+        if (refusesAsSignedOut(error)) return endSignIn(client);
+        dispatchSession({ type: 'signOutFailed' });
+        return false;
+      },
     )
     .finally(() => {
       inFlight = null;
-      isSigningOutVar(false);
     });
   return inFlight;
+}
+
+/**
+ * Signs out through the server, as the member asked. Only one sign-out runs at a time; a
+ * failed request leaves the member signed in, unless the server says the sign-in has already
+ * ended. Gives whether the sign-in has ended.
+ */
+export function logout(client: ApolloClient): Promise<boolean> {
+  return signOut(client, 'member');
+}
+
+/**
+ * Signs out because the server refused a request sent with `token` in sign-in `generation`.
+ * Only a refusal of the sign-in now held counts, and one refused sign-in sends one sign-out
+ * until the member acts.
+ */
+export function signOutOnRefusal(client: ApolloClient, token: string, generation: number): void {
+  const state = sessionVar();
+  if (state.status !== 'signedIn' || tokenOf(state) !== token) return;
+  if (generationOf(state) !== generation) return;
+  void signOut(client, 'refusal');
 }

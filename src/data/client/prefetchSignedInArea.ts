@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { currentToken } from '../auth/authState';
+import { generationOf, sessionVar } from '../auth/session';
 import { holdLaterReads } from './laterReads';
 import { QUERY_CATEGORY_DEFAULT } from '../documents/categories';
 import { QUERY_PINNED_EVENTS } from '../documents/events';
@@ -9,7 +9,15 @@ import { QUERY_ALL_POSTS_OF_CATEGORY } from '../documents/posts';
 import { QUERY_USER_ME } from '../documents/users';
 import { prefetch } from '../link/prefetchLink';
 
-const heldFor = new WeakMap<ApolloClient, string | null>();
+const heldFor = new WeakMap<ApolloClient, number>();
+
+/**
+ * The longest the later reads wait for the first list. A home list that answers at all on an
+ * ordinary connection is there and drawn well within it (a few hundred milliseconds); past
+ * it, a slow or hanging list would keep the bell, the banner and the drawer's rows loading up
+ * to the request time limit, which costs the member more than the list gains by drawing first.
+ */
+export const LATER_READS_MAX_WAIT_MS = 1500;
 
 /** Calls `run` once the browser (or device) has drawn what the current task changed. */
 function afterNextDrawing(run: () => void): void {
@@ -26,9 +34,15 @@ function afterNextDrawing(run: () => void): void {
  */
 export function prefetchSignedInArea(client: ApolloClient): void {
   // Each sign-in holds them once: asked again, reads already under way must not stop.
-  const signIn = currentToken();
-  const releaseLaterReads = heldFor.get(client) === signIn ? () => {} : holdLaterReads();
+  const signIn = generationOf(sessionVar());
+  const fresh = heldFor.get(client) !== signIn;
   heldFor.set(client, signIn);
+  const release = fresh ? holdLaterReads() : () => {};
+  const bound = fresh ? setTimeout(release, LATER_READS_MAX_WAIT_MS) : undefined;
+  const releaseLaterReads = () => {
+    clearTimeout(bound);
+    release();
+  };
   void prefetch(client, QUERY_USER_ME);
   void prefetch(client, QUERY_CATEGORY_DEFAULT)
     .then((data) => {

@@ -1,10 +1,10 @@
 import { ApolloLink, ServerError, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
-import { currentToken } from '../auth/authState';
-import { logout } from '../auth/logout';
+import { signOutOnRefusal } from '../auth/logout';
 import { getClient } from '../client/clientHolder';
 import { gqlErrorMessageToErrorKey, isSignOutKey } from './errorKey';
+import { carriedSignIn, type CarriedSignIn } from './headerLink';
 
 export type CatchRecord = {
   graphQlErrors?: ReadonlyArray<GraphQLFormattedError>;
@@ -55,9 +55,9 @@ function describeGraphQlErrors(errors?: ReadonlyArray<GraphQLFormattedError>): u
   return errors?.map(({ message, path, extensions }) => ({ message, path, extensions }));
 }
 
-function startSignOut(): void {
+function startSignOut({ token, generation }: CarriedSignIn): void {
   const client = getClient();
-  if (client) void logout(client);
+  if (client && token !== null) signOutOnRefusal(client, token, generation);
 }
 
 export function signOutHandler({ graphQlErrors, error, operation }: CatchRecord): void {
@@ -65,9 +65,12 @@ export function signOutHandler({ graphQlErrors, error, operation }: CatchRecord)
   const errors = describeGraphQlErrors(graphQlErrors);
   console.log('catch link', networkError, errors);
 
-  // The sign-out's own failures are settled by the sign-out; and without a token there is
-  // no sign-in left to end. Both rules keep a refused sign-out from starting another.
-  const mayStartSignOut = operation.operationName !== 'logout' && currentToken() !== null;
+  // The sign-out's own failures are settled by the sign-out; a request sent without a token
+  // has no sign-in to end. A refusal is judged by the token its request carried: the refusal
+  // of an ended sign-in never ends the next one.
+  const carried = carriedSignIn(operation);
+  const mayStartSignOut =
+    operation.operationName !== 'logout' && carried !== undefined && carried.token !== null;
   let signOut = false;
   for (const graphQlError of graphQlErrors ?? []) {
     const key = gqlErrorMessageToErrorKey(graphQlError);
@@ -75,7 +78,7 @@ export function signOutHandler({ graphQlErrors, error, operation }: CatchRecord)
     if (isSignOutKey(key)) signOut = true;
   }
   if (ServerError.is(error) && error.statusCode === 401) signOut = true;
-  if (signOut && mayStartSignOut) startSignOut();
+  if (signOut && mayStartSignOut) startSignOut(carried);
 
   console.error('CatchLink: unkown error.', networkError, errors);
 }

@@ -6,10 +6,10 @@ import {
 } from '@apollo/client';
 import { print } from '@apollo/client/utilities';
 import { getOperationAST, type DocumentNode } from 'graphql';
-import { currentToken } from '../auth/authState';
+import { generationOf, sessionVar } from '../auth/session';
 import { finalize, first, firstValueFrom, ReplaySubject, share, tap, type Observable } from 'rxjs';
 
-type Early = { answer: Observable<ApolloLink.Result>; failed: boolean };
+type Early = { answer: Observable<ApolloLink.Result>; failed: boolean; generation: number };
 
 function askedBy(client: ApolloClient, query: DocumentNode, variables?: OperationVariables) {
   const name = getOperationAST(query)?.name?.value;
@@ -26,8 +26,8 @@ function askedBy(client: ApolloClient, query: DocumentNode, variables?: Operatio
 // The sign-in is part of the key: an early answer never serves a request of another sign-in.
 // An operation without a name is known by its text (printed once per document, as the HTTP
 // link prints it anyway), so that one never gets another's answer.
-const keyOf = (operation: ApolloLink.Operation) =>
-  `${currentToken() || ''} ${operation.operationName ?? print(operation.query)} ${JSON.stringify(operation.variables ?? {})}`;
+const keyOf = (operation: ApolloLink.Operation, generation: number) =>
+  `${generation} ${operation.operationName ?? print(operation.query)} ${JSON.stringify(operation.variables ?? {})}`;
 
 /**
  * Requests sent before the screen that needs them asks (see `prefetch`). The screen's own
@@ -39,14 +39,17 @@ const keyOf = (operation: ApolloLink.Operation) =>
 export function setupPrefetchLink(): ApolloLink {
   const early = new Map<string, Early>();
   return new ApolloLink((operation, forward) => {
-    const key = keyOf(operation);
+    const generation = generationOf(sessionVar());
+    // The failures kept for an ended sign-in are never asked for again.
+    for (const [key, entry] of early) if (entry.generation !== generation) early.delete(key);
+    const key = keyOf(operation, generation);
     if (operation.getContext().prefetch !== true) {
       const waiting = early.get(key);
       if (!waiting) return forward(operation);
       early.delete(key);
       return waiting.answer;
     }
-    const entry: Early = { answer: forward(operation), failed: false };
+    const entry: Early = { answer: forward(operation), failed: false, generation };
     entry.answer = entry.answer.pipe(
       tap({
         next: (result) => {

@@ -1,12 +1,7 @@
 // Every variable, setter and slice of the client-only state in one place. Modules may import
 // from here or from a slice directly: both give the same objects.
-export {
-  isAuthenticatedVar,
-  authTokenVar,
-  setIsAuthenticatedVar,
-  setAuthTokenVar,
-  createAuthExtension,
-} from '../auth/authState';
+export { createAuthExtension } from '../auth/authState';
+export { sessionVar, dispatchSession } from '../auth/session';
 export { alerts } from './alerts';
 export { azindex, activeAzIndexVar, setActiveAzIndexVar, clearActiveAzIndexVar } from './azIndex';
 export {
@@ -47,13 +42,8 @@ export {
   setIsEventShareMenuOpenVar,
 } from './calendar';
 
-import {
-  authTokenVar,
-  createAuthExtension,
-  isAuthenticatedVar,
-  setAuthTokenVar,
-  setIsAuthenticatedVar,
-} from '../auth/authState';
+import { createAuthExtension } from '../auth/authState';
+import { dispatchSession, sessionVar } from '../auth/session';
 import * as alertsSlice from './alerts';
 import * as azIndexSlice from './azIndex';
 import * as calendarSlice from './calendar';
@@ -62,10 +52,8 @@ import * as globalSlice from './global';
 
 /** The same objects as the named exports, for callers that prefer one record. */
 export const clientState = Object.freeze({
-  isAuthenticatedVar,
-  authTokenVar,
-  setIsAuthenticatedVar,
-  setAuthTokenVar,
+  sessionVar,
+  dispatchSession,
   createAuthExtension,
   ...alertsSlice,
   ...azIndexSlice,

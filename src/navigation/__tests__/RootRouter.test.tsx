@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { QUERY_USER_ME } from '../../data/documents/users';
 import { isUpdateSkippedVar } from '../../data/state/global';
 import { RootRouter } from '../RootRouter';
 import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
@@ -174,6 +175,24 @@ describe('signed-in area', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     jest.restoreAllMocks();
   });
+
+  test('a record that asks for a new password after a failed first one brings the forced change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let answers = 0;
+    const { client } = await start(
+      {
+        LatestAppVersion: noOffer,
+        Me: () => (answers++ === 0 ? { networkError: new Error('cut off') } : me(true)) as never,
+      },
+      true,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    // Read by another part of the app (a screen's own read, the user menu's), not the area's.
+    await act(() => client.query({ query: QUERY_USER_ME, fetchPolicy: 'network-only' }));
+    expect(await screen.findByTestId('password-expired')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('a first member record that the server refuses', () => {
@@ -210,6 +229,23 @@ describe('a first member record that the server refuses', () => {
     // asked for beside the member record).
     expect(after(sent, 'pinnedEvents')[0]).toBe('logout');
     expect(after(sent, 'pinnedEvents').length).toBeGreaterThan(1);
+  });
+
+  test('whose sign-out fails sends no second one for the refused reads that follow', async () => {
+    const { sent } = await start(
+      {
+        LatestAppVersion: noOffer,
+        Me: refused,
+        Alerts: { errors: [{ message: 'Unauthenticated.', path: ['alerts'] }] },
+        Surveys: { errors: [{ message: 'Unauthenticated.', path: ['surveys'] }] },
+        logout: { networkError: new Error('down') },
+      },
+      true,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(operationsSent(sent, 'Alerts')).toBeGreaterThan(0));
+    await act(() => settle(50));
+    expect(operationsSent(sent, 'logout')).toBe(1);
   });
 });
 

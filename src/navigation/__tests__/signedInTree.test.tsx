@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { appConfig } from '../../app/appConfig';
-import { authTokenVar, isAuthenticatedVar } from '../../data/auth/authState';
+import { sessionVar, tokenOf } from '../../data/auth/session';
 import {
   isSidebarOpenVar,
   isUserMenuOpenVar,
@@ -269,8 +269,8 @@ describe('user menu', () => {
     });
     await waitFor(() => expect(operationsSent(sent, 'logout')).toBe(1));
     await act(() => settle(50));
-    expect(isAuthenticatedVar()).toBe(true);
-    expect(authTokenVar()).toBe('tok-1');
+    expect(sessionVar().status).toBe('signedIn');
+    expect(tokenOf(sessionVar())).toBe('tok-1');
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('user-menu-sign-out')).toBeTruthy();
     expect(operationsSent(sent, 'logout')).toBe(1);

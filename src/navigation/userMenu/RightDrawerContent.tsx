@@ -9,6 +9,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMeta } from '../../data/app/useAppMeta';
 import { logout } from '../../data/auth/logout';
+import { useSession } from '../../data/auth/session';
 import { setIsUserMenuOpenVar } from '../../data/state/global';
 import { useIsUserMenuOpen } from '../../data/user/useIsUserMenuOpen';
 import { useUserMe } from '../../data/user/useUserMe';
@@ -50,6 +51,9 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
   }, [status, metaFailed, refetchMeta]);
   const { user } = useUserMe();
   const [signOutFailed, setSignOutFailed] = useState(false);
+  // A sign-out under way, the member's or one the server's refusal started: it shows, and
+  // nothing here that it would cut short can be started meanwhile.
+  const signingOut = useSession().status === 'signingOut';
 
   // The member stays signed in when the server does not confirm; on a shared device they
   // must be able to tell.
@@ -105,6 +109,7 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
           <UserMenuItemButton
             testID="user-menu-change-password"
             title={t('change_password')}
+            disabled={signingOut}
             callback={() => {
               // A modal of the root stack leaves the drawers as they are.
               navigation.closeDrawer();
@@ -115,6 +120,7 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
             testID="user-menu-sign-out"
             title={t('top_bar_sign_out')}
             callback={signOut}
+            busy={signingOut}
           />
           <View style={tw('px-2')}>
             <ErrorMessage

@@ -19,7 +19,10 @@ import { firstCharacter } from './firstCharacter';
 import { PostFlatList } from './PostFlatList';
 import { useFilterUnreadPosts } from './useFilterUnreadPosts';
 import { useIndices } from './useIndices';
-import { useListJumps } from './useListJumps';
+import { JUMP_RETRY_MS, useListJumps } from './useListJumps';
+
+// How often a followed post's place is checked again after each change of the list's size.
+const FOLLOW_CHECKS = 5;
 
 export type DefaultListProps = {
   category: Category;
@@ -94,13 +97,21 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
     following.current = false;
   }, []);
   const followFrame = useRef<number | null>(null);
+  const followCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const followChecksLeft = useRef(0);
   useEffect(
     () => () => {
       if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
+      if (followCheck.current !== null) clearTimeout(followCheck.current);
     },
     [],
   );
+  const follow = useRef(() => {});
   const onContentSizeChange = useCallback(() => {
+    followChecksLeft.current = FOLLOW_CHECKS;
+    follow.current();
+  }, []);
+  follow.current = () => {
     if (!following.current) return;
     const index = shown.findIndex((post) => sameId(post.id, scrollToPostId));
     if (index === 0) following.current = false;
@@ -109,9 +120,19 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
     if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
     followFrame.current = requestAnimationFrame(() => {
       followFrame.current = null;
-      if (following.current) jumpToRow(index, targetRow.current);
+      if (!following.current) return;
+      jumpToRow(index, targetRow.current);
+      // Rows above drawn later (the list draws in batches) move the post without changing the
+      // content's size once the pictures keep their room: the jump is checked again a moment later.
+      if (followCheck.current !== null) clearTimeout(followCheck.current);
+      if (followChecksLeft.current <= 0) return;
+      followChecksLeft.current -= 1;
+      followCheck.current = setTimeout(() => {
+        followCheck.current = null;
+        follow.current();
+      }, JUMP_RETRY_MS * 3);
     });
-  }, [scrollToPostId, shown, jumpToRow]);
+  };
 
   useEffect(() => {
     // The category body may have cleared the letter since this drawing read it.

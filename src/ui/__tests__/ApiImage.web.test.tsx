@@ -83,4 +83,16 @@ describe('ApiImage in the browser', () => {
     });
     expect(toJSON()).toBeNull();
   });
+
+  test('keeps the picture’s room while it loads, so nothing below it moves when it comes', async () => {
+    tokenHook.mockReturnValue({ authToken: 'tok-1' });
+    let give: (value: Response) => void = () => {};
+    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (give = resolve)));
+    render(<ApiImage imageUrl="a.jpg" aspectRatio={16 / 9} classes="w-full" />);
+    expect(screen.getByTestId('api-image-loading')).toHaveStyle({ aspectRatio: 16 / 9 });
+    await act(async () => give(answer(true) as unknown as Response));
+    await waitFor(() =>
+      expect(screen.getByTestId('api-image')).toHaveStyle({ aspectRatio: 16 / 9 }),
+    );
+  });
 });

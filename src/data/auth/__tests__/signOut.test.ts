@@ -1,9 +1,10 @@
 import { gql, ServerError, type ApolloClient } from '@apollo/client';
-import { authTokenVar, isAuthenticatedVar } from '../authState';
+import type { DocumentNode } from 'graphql';
 import { applyAppLogin } from '../documents';
-import { isSigningOutVar, logout } from '../logout';
+import { logout } from '../logout';
+import { dispatchSession, sessionVar, tokenOf } from '../session';
 import { setupCatchLink } from '../../link/catchLink';
-import { setupComposeHeadersLink, SigningOutError } from '../../link/headerLink';
+import { setupComposeHeadersLink } from '../../link/headerLink';
 import { createClient, clientOptions } from '../../client/createClient';
 import { buildExtensions } from '../../client/useInitClient';
 import { resetExtensionRegistry } from '../../client/extensions';
@@ -15,6 +16,14 @@ const ME = gql`
     me {
       id
       name
+    }
+  }
+`;
+
+const CATEGORY_DEFAULT = gql`
+  query CategoryDefault {
+    categoryDefault {
+      id
     }
   }
 `;
@@ -83,7 +92,7 @@ describe('authorization header', () => {
         }
       `,
     });
-    authTokenVar(false);
+    dispatchSession({ type: 'signedOut' });
     await runMe(client);
     expect(sent.filter((s) => s.operationName === 'Me').map((s) => s.authorization)).toEqual([
       '',
@@ -165,7 +174,7 @@ describe('sign-out', () => {
     const userId = client.cache.identify({ __typename: 'User', id: '1' }) as string;
     expect(client.cache.extract()).toHaveProperty([userId]);
     await logout(client);
-    expect([isAuthenticatedVar(), authTokenVar()]).toEqual([false, false]);
+    expect([sessionVar().status, tokenOf(sessionVar())]).toEqual(['signedOut', null]);
     expect([stored('isAuth'), stored('authToken')]).toEqual([false, false]);
     expect(client.cache.extract()).not.toHaveProperty([userId]);
   });
@@ -182,8 +191,8 @@ describe('sign-out', () => {
       await runMe(client);
       await settle();
       expect(logoutsSent(sent)).toBe(1);
-      expect(isAuthenticatedVar()).toBe(stillSignedIn);
-      expect(authTokenVar()).toBe(stillSignedIn ? 'tok-1' : false);
+      expect(sessionVar().status).toBe(stillSignedIn ? 'signedIn' : 'signedOut');
+      expect(tokenOf(sessionVar())).toBe(stillSignedIn ? 'tok-1' : null);
     },
   );
 
@@ -197,23 +206,47 @@ describe('sign-out', () => {
     await expect(logout(client)).resolves.toBe(ended);
   });
 
-  test('while a sign-out runs nothing else goes out; after a failed one requests go again', async () => {
-    const { client, sent } = await setUp({ Me: me, logout: httpStatus(500) });
-    const signingOut = logout(client);
-    expect(isSigningOutVar()).toBe(true);
-    await expect(client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeInstanceOf(
-      SigningOutError,
-    );
-    await expect(signingOut).resolves.toBe(false);
-    expect(isSigningOutVar()).toBe(false);
-    expect(sent.map((s) => s.operationName)).toEqual(['logout']);
-    await runMe(client);
-    expect(sent.map((s) => s.operationName)).toEqual(['logout', 'Me']);
-  });
+  test.each<[string, FakeAnswer, string[], object]>([
+    [
+      'fails, the waiting read goes out and answers',
+      httpStatus(500),
+      ['logout', 'Me'],
+      { data: { me: { id: '1' } } },
+    ],
+    ['ends the sign-in, the waiting read never goes out', signedOutOk, ['logout'], {}],
+  ])(
+    'a read asked while a sign-out runs waits; when the sign-out %s',
+    async (_label, answer, wentOut, outcome) => {
+      const { client, sent } = await setUp({ Me: me, logout: answer });
+      const signingOut = logout(client);
+      expect(sessionVar().status).toBe('signingOut');
+      const read = client.query({ query: ME, fetchPolicy: 'network-only' }).then(
+        (result) => result,
+        (error: unknown) => ({ error: (error as Error).name }),
+      );
+      await signingOut;
+      await expect(read).resolves.toMatchObject(
+        wentOut.includes('Me') ? outcome : { error: 'SignInEndedError' },
+      );
+      expect(sent.map((s) => s.operationName)).toEqual(wentOut);
+    },
+  );
 
-  test('at most one sign-out is in flight', async () => {
-    const { client, sent } = await setUp({ Me: unauthenticated(['me']) });
-    await Promise.all([runMe(client), runMe(client), runMe(client)]);
+  test.each<[string, DocumentNode[]]>([
+    ['three identical reads', [ME, ME, ME]],
+    // The client merges identical reads into one request: only different ones show the rule.
+    ['two different reads', [ME, CATEGORY_DEFAULT]],
+  ])('%s refused together give one sign-out', async (_label, queries) => {
+    const { client, sent } = await setUp({
+      Me: unauthenticated(['me']),
+      CategoryDefault: unauthenticated(['categoryDefault']),
+    });
+    await Promise.all(
+      queries.map((query) =>
+        client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined),
+      ),
+    );
+    await settle();
     expect(logoutsSent(sent)).toBe(1);
   });
 });

@@ -89,3 +89,24 @@ test.each<[string, string, Record<string, Answer>, boolean]>([
   );
   screen?.unsubscribe();
 });
+
+test('a home list that does not answer holds the alerts and the category tree only a short while', async () => {
+  const { client, sent } = await createTestClient(
+    {
+      Me: { data: { me: user() } },
+      CategoryDefault: home(),
+      // Never answered within the test: as a server that hangs until the time limit.
+      PostsByCategoryId: () => new Promise<never>(() => {}),
+      Alerts: { data: { alerts: [alert('a1')] } },
+      '': { data: { categories: [category('c2')], pinnedEvents: [] } },
+    } as Record<string, FakeAnswer>,
+    { signedIn: true },
+  );
+  act(() => prefetchSignedInArea(client));
+  const { result } = renderHook(() => ({ alerts: useAlerts(), tree: useAllCategories() }), {
+    wrapper: wrapperFor(client),
+  });
+  await waitFor(() => expect(result.current.alerts.alerts).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(result.current.tree.data?.categories).toHaveLength(1));
+  expect(sent.filter((s) => s.operationName === 'PostsByCategoryId')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { setAuthTokenVar } from '../../auth/authState';
+import { dispatchSession } from '../../auth/session';
 import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
 import { QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_USER_ME } from '../../documents/users';
@@ -53,7 +53,8 @@ describe('prefetch', () => {
       { signedIn: true },
     );
     await prefetch(client, QUERY_USER_ME);
-    setAuthTokenVar('tok-2');
+    dispatchSession({ type: 'signedOut' });
+    dispatchSession({ type: 'signedIn', token: 'tok-2' });
     const { data } = await client.query({ query: QUERY_USER_ME });
     expect(data?.me?.id).toBe(user().id);
     expect(operationsSent(sent, 'Me')).toBe(2);

@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import * as authState from '../../auth/authState';
+import * as session from '../../auth/session';
 import { IS_AUTHENTICATED } from '../../auth/documents';
 import { logout } from '../../auth/logout';
 import { setUpStorage } from '../../storage/TarvoStorage';
@@ -143,10 +144,8 @@ describe('slices', () => {
   test('clientState holds the very objects of the slices and of the sign-in state', () => {
     const modules = [alertsSlice, azIndexSlice, categorySlice, globalSlice, calendarSlice];
     const auth = {
-      isAuthenticatedVar: authState.isAuthenticatedVar,
-      authTokenVar: authState.authTokenVar,
-      setIsAuthenticatedVar: authState.setIsAuthenticatedVar,
-      setAuthTokenVar: authState.setAuthTokenVar,
+      sessionVar: session.sessionVar,
+      dispatchSession: session.dispatchSession,
       createAuthExtension: authState.createAuthExtension,
     };
     const expected = Object.assign({}, auth, ...modules) as Record<string, unknown>;
@@ -404,8 +403,7 @@ describe('sign-out', () => {
       categories: { data: { categories: [categoryRecord('1')] } },
       logout: { data: { logout: { __typename: 'StatusPayload', status: 'OK', message: null } } },
     });
-    authState.setIsAuthenticatedVar(true);
-    authState.setAuthTokenVar('tok');
+    session.dispatchSession({ type: 'signedIn', token: 'tok' });
     await client.query({ query: QUERY_ALL_CATEGORIES });
     setActiveCategoryVar('1');
     setOpenCategoriesVar('1');

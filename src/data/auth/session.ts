@@ -1,0 +1,181 @@
+import { makeVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+import { TarvoStorage } from '../storage/TarvoStorage';
+
+export const IS_AUTH_KEY = 'isAuth';
+export const AUTH_TOKEN_KEY = 'authToken';
+
+/**
+ * The one sign-in state of the app. Every request is tied to the sign-in it was sent for by
+ * `generation`: a sign-in keeps the number it started with, and ending one counts it up, so an
+ * answer that comes later can be told from one of the sign-in now held.
+ */
+export type SignedOut = { status: 'signedOut'; generation: number };
+
+export type SignedIn = {
+  status: 'signedIn';
+  token: string;
+  generation: number;
+  /** Whether any answer (or failure) for the member record has come since the sign-in. */
+  memberRecord: 'awaited' | 'answered';
+  /** Set by a member record that asks for a new password; cleared once it has been changed. */
+  passwordChange: boolean;
+  /** A refusal by the server already sent a sign-out that failed: another refusal sends none. */
+  refusalSignOutTried: boolean;
+};
+
+export type SigningOut = {
+  status: 'signingOut';
+  by: 'member' | 'refusal';
+  /** Whether the signed-in area was showing when the sign-out began: it then stays as it was. */
+  areaShown: boolean;
+  signIn: SignedIn;
+};
+
+export type Session = SignedOut | SignedIn | SigningOut;
+
+export type SessionAction =
+  /** The sign-in stored on the device, read at start (or a fresh client): null for none. */
+  | { type: 'restored'; token: string | null }
+  | { type: 'signedIn'; token: string }
+  | { type: 'memberRecord'; passwordNeedsChange: boolean }
+  | { type: 'memberRecordFailed' }
+  | { type: 'passwordChanged' }
+  | { type: 'signOutStarted'; by: 'member' | 'refusal' }
+  | { type: 'signOutFailed' }
+  | { type: 'signedOut' };
+
+/** What the signed-in side shows; `signedOut` is the public side's. */
+export type Phase = 'signedOut' | 'loading' | 'passwordChange' | 'tree';
+
+const freshSignIn = (token: string, generation: number): SignedIn => ({
+  status: 'signedIn',
+  token,
+  generation,
+  memberRecord: 'awaited',
+  passwordChange: false,
+  refusalSignOutTried: false,
+});
+
+function withSignIn(state: Session, change: (signIn: SignedIn) => SignedIn): Session {
+  if (state.status === 'signedIn') return change(state);
+  if (state.status !== 'signingOut') return state;
+  const signIn = change(state.signIn);
+  return signIn === state.signIn ? state : { ...state, signIn };
+}
+
+/** The transitions; an action that does not apply to the state gives the same state back. */
+export function reduceSession(state: Session, action: SessionAction): Session {
+  switch (action.type) {
+    case 'restored': {
+      const generation = generationOf(state) + 1;
+      return action.token
+        ? freshSignIn(action.token, generation)
+        : { status: 'signedOut', generation };
+    }
+    case 'signedIn':
+      return state.status === 'signedOut' && action.token !== ''
+        ? freshSignIn(action.token, state.generation)
+        : state;
+    case 'memberRecord':
+      return withSignIn(state, (signIn) => {
+        const passwordChange = signIn.passwordChange || action.passwordNeedsChange;
+        if (signIn.memberRecord === 'answered' && signIn.passwordChange === passwordChange) {
+          return signIn;
+        }
+        return { ...signIn, memberRecord: 'answered', passwordChange };
+      });
+    case 'memberRecordFailed':
+      return withSignIn(state, (signIn) =>
+        signIn.memberRecord === 'answered' ? signIn : { ...signIn, memberRecord: 'answered' },
+      );
+    case 'passwordChanged':
+      return withSignIn(state, (signIn) =>
+        signIn.passwordChange ? { ...signIn, passwordChange: false } : signIn,
+      );
+    case 'signOutStarted':
+      if (state.status !== 'signedIn') return state;
+      if (action.by === 'refusal' && state.refusalSignOutTried) return state;
+      return {
+        status: 'signingOut',
+        by: action.by,
+        areaShown: state.memberRecord === 'answered',
+        signIn: state,
+      };
+    case 'signOutFailed':
+      if (state.status !== 'signingOut') return state;
+      // The member's own try counts as acting: a later refusal may try once more.
+      return { ...state.signIn, refusalSignOutTried: state.by === 'refusal' };
+    case 'signedOut':
+      return state.status === 'signedOut'
+        ? state
+        : { status: 'signedOut', generation: generationOf(state) + 1 };
+  }
+}
+
+/** The router's choice, derived from the state alone. */
+export function phaseOf(state: Session): Phase {
+  if (state.status === 'signedOut') return 'signedOut';
+  if (state.status === 'signingOut' && !state.areaShown) return 'loading';
+  const signIn = state.status === 'signingOut' ? state.signIn : state;
+  if (signIn.memberRecord === 'awaited') return 'loading';
+  return signIn.passwordChange ? 'passwordChange' : 'tree';
+}
+
+/** The token requests carry: held from sign-in until the sign-out has ended. */
+export function tokenOf(state: Session): string | null {
+  if (state.status === 'signedIn') return state.token;
+  if (state.status === 'signingOut') return state.signIn.token;
+  return null;
+}
+
+export function generationOf(state: Session): number {
+  return state.status === 'signingOut' ? state.signIn.generation : state.generation;
+}
+
+export const isSignedIn = (state: Session): boolean => state.status !== 'signedOut';
+
+// The store: one variable, changed only through `dispatchSession`.
+export const sessionVar = makeVar<Session>({ status: 'signedOut', generation: 0 });
+
+type Listener = (state: Session, previous: Session) => void;
+const listeners = new Set<Listener>();
+
+/** Calls `listener` after each change of the state; gives the call that stops it. */
+export function onSessionChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function store(key: string, value: unknown): void {
+  // The value is never logged: it may be the token.
+  TarvoStorage.storeData(key, value).catch((error: unknown) => {
+    console.warn('storage write failed', key, error instanceof Error ? error.name : 'error');
+  });
+}
+
+// The device keeps what a start needs: the flag and the token, both false once signed out.
+function persist(next: Session, previous: Session): void {
+  const token = tokenOf(next);
+  if (token === tokenOf(previous)) return;
+  store(IS_AUTH_KEY, token !== null);
+  store(AUTH_TOKEN_KEY, token ?? false);
+}
+
+export function dispatchSession(action: SessionAction): Session {
+  const previous = sessionVar();
+  const next = reduceSession(previous, action);
+  if (next === previous) return previous;
+  sessionVar(next);
+  if (action.type !== 'restored') persist(next, previous);
+  [...listeners].forEach((listener) => listener(next, previous));
+  return next;
+}
+
+export function useSession(): Session {
+  return useReactiveVar(sessionVar);
+}
+
+export function useSessionPhase(): Phase {
+  return phaseOf(useSession());
+}
