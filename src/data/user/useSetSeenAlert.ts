@@ -1,20 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { authTokenVar } from '../auth/authState';
+import { generationOf, sessionVar } from '../auth/session';
 import { MUTATE_USER_SEEN_ALERT } from '../documents/users';
 import type { Id } from '../ids';
 
 // The alerts whose pop-up this sign-in has shown. A seen mark that keeps failing leaves the
 // alert unseen on the server, but a member who closed its pop-up has seen it: it must not
-// come back on every screen. A new sign-in (a new token) or a new client starts with none.
-const shown = new WeakMap<ApolloClient, { token: unknown; ids: Set<string> }>();
+// come back on every screen. A new sign-in or a new client starts with none.
+const shown = new WeakMap<ApolloClient, { signIn: number; ids: Set<string> }>();
 
 function shownThisSignIn(client: ApolloClient): Set<string> {
-  const token = authTokenVar();
+  const signIn = generationOf(sessionVar());
   let entry = shown.get(client);
-  if (!entry || entry.token !== token) {
-    entry = { token, ids: new Set() };
+  if (!entry || entry.signIn !== signIn) {
+    entry = { signIn, ids: new Set() };
     shown.set(client, entry);
   }
   return entry.ids;
