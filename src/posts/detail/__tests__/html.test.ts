@@ -61,7 +61,7 @@ test.each([
 ])('safeColour(%p)', (input, expected) => expect(safeColour(input)).toBe(expected));
 
 describe('the table page', () => {
-  test('holds the head of the spec and the cleaned table inside two blocks', () => {
+  test('holds the fixed head and the cleaned table inside two blocks', () => {
     const page = tablePage('<table><tr><td>1</td></tr></table><script>x</script>');
     expect(page).toBe(
       '<!DOCTYPE html><html><head><meta charset="utf-8">' +
