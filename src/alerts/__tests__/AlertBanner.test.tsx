@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Text } from 'react-native';
-import { alert, event, flush } from '../../data/__tests__/harness';
+import { alert, event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import {
   isEventShareMenuOpenVar,
   isPostMenuOpenVar,

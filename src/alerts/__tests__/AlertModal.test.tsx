@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alert, event, flush } from '../../data/__tests__/harness';
+import { alert, event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { QUERY_ALERTS } from '../../data/documents/alerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { operationsSent } from '../../navigation/testing/testClient';

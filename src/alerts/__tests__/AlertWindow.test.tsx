@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { alert, flush } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { operationsSent } from '../../navigation/testing/testClient';

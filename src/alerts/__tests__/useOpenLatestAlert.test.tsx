@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { alert, flush, makeClient, wrapperFor, type Handlers } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush, makeClient, type Handlers } from '../../data/testing/testClient';
+import { wrapperFor } from '../../testing/render';
 import { MUTATE_USER_SEEN_ALERT } from '../../data/documents/users';
 import { useOpenLatestAlert, type AlertOpener } from '../useOpenLatestAlert';
 import { quietExpectedLines } from './quietConsole';

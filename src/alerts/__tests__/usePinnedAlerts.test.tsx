@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { alert, flush, makeClient, wrapperFor } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush, makeClient } from '../../data/testing/testClient';
+import { wrapperFor } from '../../testing/render';
 import { usePinnedAlerts } from '../usePinnedAlerts';
 import { quietExpectedLines } from './quietConsole';
 

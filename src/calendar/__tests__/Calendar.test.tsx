@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar as MonthCalendar, LocaleConfig } from 'react-native-calendars';
 import { i18n } from '../../app/i18n';
-import { event, flush } from '../../data/__tests__/harness';
+import { event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { removeAllInactiveSubcalendarsVar } from '../../data/state/calendar';
 import { FilterActiveIcon, FilterInactiveIcon } from '../../ui/icons';
@@ -64,7 +65,7 @@ describe('Calendar', () => {
   test('shows today’s events in the order of the day map; the last row has no line', async () => {
     const { sentFor } = await renderCalendarStack({
       ...withDates(),
-      event: (variables) => ({
+      event: ({ variables }) => ({
         data: {
           event: event(String(variables.id), variables.id === 'e2' ? { end: null } : {}),
         },
@@ -160,7 +161,7 @@ describe('Calendar', () => {
   test('a row whose event fails draws nothing; the others are unaffected', async () => {
     await renderCalendarStack({
       ...withDates(),
-      event: (variables) =>
+      event: ({ variables }) =>
         variables.id === 'e2'
           ? { errors: [{ message: 'Not found.', path: ['event'] }] }
           : { data: { event: event(String(variables.id)) } },

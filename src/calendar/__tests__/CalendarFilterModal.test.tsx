@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
 import {
   inactiveSubcalendarsVar,
   removeAllInactiveSubcalendarsVar,

@@ -5,7 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initTranslations } from '../../app/i18n';
-import { event, flush, makeClient, type Handlers } from '../../data/__tests__/harness';
+import { event } from '../../data/testing/records';
+import { flush, makeClient, type Handlers } from '../../data/testing/testClient';
 import { setAllInactiveSubcalendarsVar } from '../../data/state/calendar';
 import { Providers } from '../../navigation/testing/testClient';
 import { Calendar } from '../Calendar';
@@ -47,7 +48,7 @@ export async function renderCalendarStack(
     alerts: { data: { alerts: [] } },
     pinnedEvents: { data: { pinnedEvents: [] } },
     subcalendars: { data: { subcalendars: defaultSubcalendars } },
-    event: (variables) => ({ data: { event: event(String(variables.id)) } }),
+    event: ({ variables }) => ({ data: { event: event(String(variables.id)) } }),
     ...handlers,
   });
   // Building the client sets the start values; the switched-off list is set after it.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { event, flush, note, post, postCategory, user } from '../../data/__tests__/harness';
+import { event, note, post, postCategory, user } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { renderInStack, variablesOf } from '../../notes/__tests__/stack';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { event, flush } from '../../data/__tests__/harness';
+import { event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import type { Event } from '../../data/types';
 import { renderInStack } from '../../notes/__tests__/stack';
 import { tw } from '../../ui/tw';

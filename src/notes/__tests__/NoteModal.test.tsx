@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { flush, note, post, postScalars, user } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
+import { note, post, postScalars, user } from '../../data/testing/records';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { CheckmarkIcon, CloseIcon, NoteIcon } from '../../ui/icons';
 import { NoteModal } from '../NoteModal';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { flush, note, postScalars, user } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
+import { note, postScalars, user } from '../../data/testing/records';
 import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { NoteModal } from '../NoteModal';

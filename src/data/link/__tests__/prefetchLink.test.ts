@@ -3,7 +3,7 @@ import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
 import { QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_USER_ME } from '../../documents/users';
 import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
-import { category, event, user } from '../../__tests__/harness';
+import { category, event, user } from '../../testing/records';
 import { prefetch } from '../prefetchLink';
 
 const me = { data: { me: user() } };

@@ -3,15 +3,8 @@ import { QUERY_ALERT_BY_ID, QUERY_ALERTS } from '../../documents/alerts';
 import { QUERY_ALL_CATEGORIES, QUERY_CATEGORY_BY_ID } from '../../documents/categories';
 import { QUERY_EVENT_BY_ID, QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_NEWEST_POSTS, QUERY_POST_BY_ID } from '../../documents/posts';
-import {
-  alert,
-  category,
-  event,
-  makeClient,
-  post,
-  postCategory,
-  settle,
-} from '../../__tests__/harness';
+import { alert, category, event, post, postCategory } from '../../testing/records';
+import { makeClient, settle } from '../../testing/testClient';
 
 type Case = {
   name: string;

@@ -5,7 +5,7 @@ import {
   category as categoryRecord,
   post as postRecord,
   user,
-} from '../../../data/__tests__/harness';
+} from '../../../data/testing/records';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { activeCategoryIdVar, openCategoriesVar } from '../../../data/state/category';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';

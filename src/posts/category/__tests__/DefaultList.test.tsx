@@ -6,7 +6,7 @@ import {
   post as postRecord,
   postCategory,
   user,
-} from '../../../data/__tests__/harness';
+} from '../../../data/testing/records';
 import { QUERY_ALL_POSTS_OF_CATEGORY, QUERY_TRANSLATED_POST } from '../../../data/documents/posts';
 import { FRAGMENT_POST_FIELDS } from '../../../data/fragments';
 import { activeAzIndexVar } from '../../../data/state/azIndex';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { post as postRecord, settle, user } from '../../../data/__tests__/harness';
+import { post as postRecord, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
 import { renderInStack } from '../testing/renderInStack';
 import { OPEN_POST_DEBOUNCE_MS, useOpenPost, type OpenablePost } from '../useOpenPost';

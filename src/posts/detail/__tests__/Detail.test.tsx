@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
-import {
-  event as eventRecord,
-  post as postRecord,
-  settle,
-  user,
-} from '../../../data/__tests__/harness';
+import { event as eventRecord, post as postRecord, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../navigation/testing/testClient';

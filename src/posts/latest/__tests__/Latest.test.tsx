@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { post as postRecord, postCategory, user } from '../../../data/__tests__/harness';
+import { post as postRecord, postCategory, user } from '../../../data/testing/records';
 import { activeCategoryIdVar } from '../../../data/state/category';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';

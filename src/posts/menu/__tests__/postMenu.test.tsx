@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { post as postRecord, postCategory, settle, user } from '../../../data/__tests__/harness';
+import { post as postRecord, postCategory, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import {
   isPostMenuOpenVar,
   postMenuIdVar,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../../app/appConfig';
-import { post as postRecord, user } from '../../../data/__tests__/harness';
+import { post as postRecord, user } from '../../../data/testing/records';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../navigation/testing/testClient';
 import { renderScreen } from '../../category/testing/renderScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
-import { settle } from '../../../data/__tests__/harness';
+import { settle } from '../../../data/testing/testClient';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import { createTestClient, Providers } from '../../../navigation/testing/testClient';
 import { LanguageMenu } from '../LanguageMenu';
