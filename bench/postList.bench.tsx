@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { category, post, user } from '../src/data/testing/records';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../src/data/documents/posts';
 import type { Category } from '../src/data/types';
-import { createTestClient, settle } from '../src/navigation/testing/testClient';
+import { createTestClient, settle } from '../src/data/testing/testClient';
 import { DefaultList } from '../src/posts/category/DefaultList';
 import { renderScreen } from '../src/posts/category/testing/renderScreen';
 import { typeComponentMap } from '../src/posts/teasers/typeComponentMap';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createTestClient, operationsSent, settle } from '../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
 import { useVersionCheck } from '../useVersionCheck';
 import type { ApolloClient } from '@apollo/client';
 

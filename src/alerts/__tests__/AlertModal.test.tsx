@@ -4,7 +4,7 @@ import { alert, event } from '../../data/testing/records';
 import { flush } from '../../data/testing/testClient';
 import { QUERY_ALERTS } from '../../data/documents/alerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { operationsSent } from '../../navigation/testing/testClient';
+import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';

@@ -4,7 +4,7 @@ import { alert } from '../../data/testing/records';
 import { flush } from '../../data/testing/testClient';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { operationsSent } from '../../navigation/testing/testClient';
+import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { AlertWindow } from '../AlertWindow';

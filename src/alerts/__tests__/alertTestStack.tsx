@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { createTestClient } from '../../navigation/testing/testClient';
+import { createTestClient } from '../../data/testing/testClient';
 
 const Stack = createStackNavigator();
 

@@ -5,7 +5,8 @@ import { alert } from '../../data/testing/records';
 import { flush } from '../../data/testing/testClient';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { PrivateRouter } from '../../navigation/PrivateRouter';
-import { createTestClient, operationsSent, Providers } from '../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 import { alertsAnswer, seenAnswer } from './alertTestStack';
 import { quietExpectedLines } from './quietConsole';
 

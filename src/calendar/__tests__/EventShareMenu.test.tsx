@@ -7,7 +7,8 @@ import {
   isEventShareMenuOpenVar,
   setIsEventShareMenuOpenVar,
 } from '../../data/state/calendar';
-import { createTestClient, Providers, settle } from '../../navigation/testing/testClient';
+import { createTestClient, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 import { AccessModal } from '../AccessModal';
 import { EventShareMenu } from '../EventShareMenu';
 

@@ -8,7 +8,7 @@ import { initTranslations } from '../../app/i18n';
 import { event } from '../../data/testing/records';
 import { flush, makeClient, type Handlers } from '../../data/testing/testClient';
 import { setAllInactiveSubcalendarsVar } from '../../data/state/calendar';
-import { Providers } from '../../navigation/testing/testClient';
+import { Providers } from '../../testing/render';
 import { Calendar } from '../Calendar';
 import { CalendarFilterModal } from '../CalendarFilterModal';
 

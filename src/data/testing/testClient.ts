@@ -1,5 +1,6 @@
 import { LocalState } from '@apollo/client/local-state';
 import { act } from '@testing-library/react-native';
+import { initTranslations } from '../../app/i18n';
 import { applyAppLogin } from '../auth/documents';
 import { clientOptions, createClient } from '../client/createClient';
 import { resetExtensionRegistry } from '../client/extensions';
@@ -10,6 +11,9 @@ import { setupPrefetchLink } from '../link/prefetchLink';
 import { setUpStorage } from '../storage/TarvoStorage';
 import { createFakeLink, type FakeAnswers } from './fakeLink';
 import { settle } from './pendingAnswers';
+
+// The screens show the German texts, as in the app.
+initTranslations();
 
 export type { FakeAnswer, FakeAnswers, SentOperation } from './fakeLink';
 

@@ -2,7 +2,8 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Linking } from 'react-native';
 import { isUpdateSkippedVar } from '../../data/state/global';
 import { RootRouter } from '../RootRouter';
-import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 
 // The shell is tested with stand-ins for the features' screens, which have tests of their own.
 jest.mock('../screens', () =>

@@ -19,7 +19,8 @@ import { openCategoriesVar, activeCategoryIdVar } from '../../data/state/categor
 import { isEventShareMenuOpenVar, setIsEventShareMenuOpenVar } from '../../data/state/calendar';
 import { category } from '../drawer/__tests__/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
-import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 
 // The shell is tested with stand-ins for the features' screens, which have tests of their own.
 jest.mock('../screens', () =>

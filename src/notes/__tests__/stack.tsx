@@ -11,7 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { createTestClient, Providers } from '../../navigation/testing/testClient';
+import { createTestClient } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 
 function OpenedRoute() {
   const route = useRoute();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { activeCategoryIdVar } from '../../data/state/category';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   choiceQuestion,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   renderSurveyStack,

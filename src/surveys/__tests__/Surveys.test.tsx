@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { activeCategoryIdVar } from '../../data/state/category';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   renderSurveyStack,

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
-import { createTestClient } from '../../navigation/testing/testClient';
+import { createTestClient } from '../../data/testing/testClient';
 import { SurveyDetail } from '../SurveyDetail';
 import { Surveys } from '../Surveys';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import type { FakeAnswer } from '../../testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../testing/testClient';
 import { alert, category, post, user } from '../../testing/records';
 import { flush } from '../../testing/testClient';
 import { wrapperFor } from '../../../testing/render';

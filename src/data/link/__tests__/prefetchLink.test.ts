@@ -2,7 +2,7 @@ import { setAuthTokenVar } from '../../auth/authState';
 import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
 import { QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_USER_ME } from '../../documents/users';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../testing/testClient';
 import { category, event, user } from '../../testing/records';
 import { prefetch } from '../prefetchLink';
 

@@ -9,7 +9,7 @@ import {
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { activeCategoryIdVar, openCategoriesVar } from '../../../data/state/category';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { CategoryById } from '../CategoryById';
 import { DefaultCategory } from '../DefaultCategory';
 import { renderScreen } from '../testing/renderScreen';

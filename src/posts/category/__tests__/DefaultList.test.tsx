@@ -13,7 +13,7 @@ import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { Category } from '../../../data/types';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { DefaultList } from '../DefaultList';
 import { renderScreen } from '../testing/renderScreen';
 import { typeComponentMap } from '../../teasers/typeComponentMap';

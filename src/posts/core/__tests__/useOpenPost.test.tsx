@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { renderInStack } from '../testing/renderInStack';
 import { OPEN_POST_DEBOUNCE_MS, useOpenPost, type OpenablePost } from '../useOpenPost';
 

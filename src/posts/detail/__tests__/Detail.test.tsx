@@ -4,7 +4,7 @@ import { event as eventRecord, post as postRecord, user } from '../../../data/te
 import { settle } from '../../../data/testing/testClient';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
 import { printService } from '../../../platform/print';
 import { renderDetail, type DetailParams } from './detailHarness';
 

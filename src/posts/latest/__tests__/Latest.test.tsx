@@ -5,7 +5,7 @@ import { post as postRecord, postCategory, user } from '../../../data/testing/re
 import { activeCategoryIdVar } from '../../../data/state/category';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { renderScreen } from '../../category/testing/renderScreen';
 import { Latest } from '../Latest';
 

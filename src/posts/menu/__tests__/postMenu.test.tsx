@@ -6,7 +6,7 @@ import {
   postMenuIdVar,
   setIsPostMenuOpenVar,
 } from '../../../data/state/clientState';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { clipboard } from '../../../platform/clipboard';
 import { renderInStack } from '../../core/testing/renderInStack';
 import { PostDefault } from '../../teasers/PostDefault';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../../app/appConfig';
 import { post as postRecord, user } from '../../../data/testing/records';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
 import { renderScreen } from '../../category/testing/renderScreen';
 import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { renderInStack } from '../../core/testing/renderInStack';
 import { PostMinimal } from '../PostMinimal';
 import type { TeaserPost } from '../teaserPost';

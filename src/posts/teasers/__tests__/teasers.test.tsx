@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
 import { setIsPostMenuOpenVar } from '../../../data/state/clientState';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { renderInStack } from '../../core/testing/renderInStack';
 import { MappedComponent, pickComponent } from '../MappedComponent';
 import { PostClinic } from '../PostClinic';

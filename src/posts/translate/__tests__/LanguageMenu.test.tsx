@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { settle } from '../../../data/testing/testClient';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
-import { createTestClient, Providers } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import { LanguageMenu } from '../LanguageMenu';
 
 async function show(loading = false) {
