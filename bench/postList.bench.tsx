@@ -10,7 +10,7 @@ import { QUERY_ALL_POSTS_OF_CATEGORY } from '../src/data/documents/posts';
 import type { Category } from '../src/data/types';
 import { createTestClient, settle } from '../src/data/testing/testClient';
 import { DefaultList } from '../src/posts/category/DefaultList';
-import { renderScreen } from '../src/posts/category/testing/renderScreen';
+import { renderScreen } from '../src/testing/render';
 import { typeComponentMap } from '../src/posts/teasers/typeComponentMap';
 
 const POSTS = 5000;

@@ -12,7 +12,7 @@ import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { CategoryById } from '../CategoryById';
 import { DefaultCategory } from '../DefaultCategory';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 
 const env = appConfig.env as { navigationShowTopLevel: string };
 const showTopLevel = env.navigationShowTopLevel;

@@ -15,7 +15,7 @@ import type { Category } from '../../../data/types';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { DefaultList } from '../DefaultList';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 import { typeComponentMap } from '../../teasers/typeComponentMap';
 
 const quiet = postCategory('c2', { increasesBadgeCount: false });

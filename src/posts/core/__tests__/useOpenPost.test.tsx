@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
 import { createTestClient, operationsSent } from '../../../data/testing/testClient';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../../testing/render';
 import { OPEN_POST_DEBOUNCE_MS, useOpenPost, type OpenablePost } from '../useOpenPost';
 
 type Given = { post: OpenablePost | null; replace: boolean };

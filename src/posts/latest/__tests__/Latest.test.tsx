@@ -6,7 +6,7 @@ import { activeCategoryIdVar } from '../../../data/state/category';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
-import { renderScreen } from '../../category/testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 import { Latest } from '../Latest';
 
 const quiet = postCategory('q', { increasesBadgeCount: false });

@@ -8,7 +8,7 @@ import {
 } from '../../../data/state/clientState';
 import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { clipboard } from '../../../platform/clipboard';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { renderInStack } from '../../../testing/render';
 import { PostDefault } from '../../teasers/PostDefault';
 import { PostLatest } from '../../teasers/PostLatest';
 import type { TeaserPost } from '../../teasers/teaserPost';

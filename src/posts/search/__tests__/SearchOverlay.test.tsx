@@ -8,7 +8,7 @@ import { appConfig } from '../../../app/appConfig';
 import { post as postRecord, user } from '../../../data/testing/records';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../data/testing/testClient';
-import { renderScreen } from '../../category/testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
 
 const page = (posts: unknown[]) => ({

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
 import { createTestClient, operationsSent } from '../../../data/testing/testClient';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { renderInStack } from '../../../testing/render';
 import { PostMinimal } from '../PostMinimal';
 import type { TeaserPost } from '../teaserPost';
 

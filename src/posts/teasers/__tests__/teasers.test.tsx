@@ -4,7 +4,7 @@ import { post as postRecord, user } from '../../../data/testing/records';
 import { settle } from '../../../data/testing/testClient';
 import { setIsPostMenuOpenVar } from '../../../data/state/clientState';
 import { createTestClient, operationsSent } from '../../../data/testing/testClient';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { renderInStack } from '../../../testing/render';
 import { MappedComponent, pickComponent } from '../MappedComponent';
 import { PostClinic } from '../PostClinic';
 import { PostCollapsible } from '../PostCollapsible';
