@@ -6,7 +6,7 @@ import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../data/testing/testClient';
 import { printService } from '../../../platform/print';
-import { renderDetail, type DetailParams } from './detailHarness';
+import { renderDetail, type DetailParams } from '../testing/renderDetail';
 
 jest.mock('../../../platform/print', () => ({
   printService: {
