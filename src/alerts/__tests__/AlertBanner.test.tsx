@@ -15,7 +15,7 @@ import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import { BANNER_ADVANCE_MS, BANNER_WAIT_MS } from '../AlertCarousel';
 import { PinnedItemsBanner } from '../PinnedItemsBanner';
 import { trackTimers } from './timerTracker';
-import { alertsAnswer, renderAlertStack } from './alertTestStack';
+import { alertsAnswer, renderAlertStack } from '../testing/alertStack';
 import { quietExpectedLines } from './quietConsole';
 
 beforeEach(quietExpectedLines);

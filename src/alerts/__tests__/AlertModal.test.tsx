@@ -7,7 +7,7 @@ import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
-import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';
+import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
 import { quietExpectedLines } from './quietConsole';
 
 beforeEach(quietExpectedLines);

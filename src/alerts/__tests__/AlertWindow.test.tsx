@@ -8,7 +8,7 @@ import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { AlertWindow } from '../AlertWindow';
-import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';
+import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
 import { quietExpectedLines } from './quietConsole';
 
 beforeEach(quietExpectedLines);

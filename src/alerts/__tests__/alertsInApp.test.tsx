@@ -7,7 +7,7 @@ import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { PrivateRouter } from '../../navigation/PrivateRouter';
 import { createTestClient, operationsSent } from '../../data/testing/testClient';
 import { Providers } from '../../testing/render';
-import { alertsAnswer, seenAnswer } from './alertTestStack';
+import { alertsAnswer, seenAnswer } from '../testing/alertStack';
 import { quietExpectedLines } from './quietConsole';
 
 jest.mock('../../platform/push', () => ({
