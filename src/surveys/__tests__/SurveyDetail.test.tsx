@@ -13,7 +13,7 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
 
 const form = survey('s1', {
   title: 'Kantine',

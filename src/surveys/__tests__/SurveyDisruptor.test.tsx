@@ -8,7 +8,7 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
 
 const one = survey('s7', { questions: [textQuestion('k')] });
 

@@ -9,7 +9,7 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
 
 const list = surveysAnswer(
   survey('s2', { title: 'Fortbildungen', description: 'Themen', startDate: '2027-01-02' }),
