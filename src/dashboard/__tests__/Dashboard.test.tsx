@@ -4,7 +4,7 @@ import { event, note, post, postCategory, user } from '../../data/testing/record
 import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { renderInStack, variablesOf } from '../../notes/__tests__/stack';
+import { renderInStack, variablesOf } from '../../notes/testing/stack';
 import { Dashboard } from '../Dashboard';
 
 const mockTrackPageView = jest.fn();

@@ -6,7 +6,7 @@ import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { CheckmarkIcon, CloseIcon, NoteIcon } from '../../ui/icons';
 import { NoteModal } from '../NoteModal';
 import { SmallButton } from '../SmallButton';
-import { renderInStack, variablesOf } from './stack';
+import { renderInStack, variablesOf } from '../testing/stack';
 import type { TranslationKey } from '../../app/i18n';
 
 const bookmarkedPost = postScalars('p1', {

@@ -6,7 +6,7 @@ import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { NoteModal } from '../NoteModal';
 import { NoteOverview } from '../NoteOverview';
-import { renderInStack, variablesOf } from './stack';
+import { renderInStack, variablesOf } from '../testing/stack';
 
 const withPost = (name: string | null) => postScalars('p1', { name });
 
