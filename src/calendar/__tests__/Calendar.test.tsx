@@ -6,7 +6,7 @@ import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { removeAllInactiveSubcalendarsVar } from '../../data/state/calendar';
 import { FilterActiveIcon, FilterInactiveIcon } from '../../ui/icons';
-import { eventsAnswer, renderCalendarStack, pressAndSettle } from './calendarHarness';
+import { eventsAnswer, renderCalendarStack, pressAndSettle } from '../testing/calendarStack';
 
 // Only the clock is fixed (15 March 2024, a Friday); the answers' timers run as usual.
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {
   removeAllInactiveSubcalendarsVar,
 } from '../../data/state/calendar';
 import { CheckmarkIcon, UncheckmarkedIcon } from '../../ui/icons';
-import { eventsAnswer, renderCalendarStack, subcalendar } from './calendarHarness';
+import { eventsAnswer, renderCalendarStack, subcalendar } from '../testing/calendarStack';
 
 const three = [subcalendar('s1'), subcalendar('s2', '#C62828'), subcalendar('s3', '#2E7D32')];
 
