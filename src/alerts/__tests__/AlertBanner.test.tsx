@@ -16,7 +16,7 @@ import { BANNER_ADVANCE_MS, BANNER_WAIT_MS } from '../AlertCarousel';
 import { PinnedItemsBanner } from '../PinnedItemsBanner';
 import { trackTimers } from './timerTracker';
 import { alertsAnswer, renderAlertStack } from '../testing/alertStack';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => {

@@ -8,7 +8,7 @@ import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { AlertWindow } from '../AlertWindow';
 import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => {

@@ -8,7 +8,7 @@ import { PrivateRouter } from '../../navigation/PrivateRouter';
 import { createTestClient, operationsSent } from '../../data/testing/testClient';
 import { Providers } from '../../testing/render';
 import { alertsAnswer, seenAnswer } from '../testing/alertStack';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 jest.mock('../../platform/push', () => ({
   pushClient: { available: false, setUp: () => () => {} },

@@ -3,7 +3,7 @@ import { alert } from '../../data/testing/records';
 import { flush, makeClient } from '../../data/testing/testClient';
 import { wrapperFor } from '../../testing/render';
 import { usePinnedAlerts } from '../usePinnedAlerts';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => jest.restoreAllMocks());

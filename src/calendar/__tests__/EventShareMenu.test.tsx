@@ -11,6 +11,7 @@ import { createTestClient, settle } from '../../data/testing/testClient';
 import { Providers } from '../../testing/render';
 import { AccessModal } from '../AccessModal';
 import { EventShareMenu } from '../EventShareMenu';
+import { quietConsole } from '../../testing/console';
 
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
 const dialog = createEventInCalendarAsync as jest.Mock;
@@ -123,7 +124,7 @@ describe('EventShareMenu', () => {
 
   test('a link the system refuses is not reported', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = quietConsole({ warn: 'all' }).warn;
     await renderMenu();
     await press('event-share-menu-open');
     await press('event-share-menu-google');

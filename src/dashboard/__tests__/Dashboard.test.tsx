@@ -6,6 +6,7 @@ import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { renderInStack, variablesOf } from '../../notes/testing/stack';
 import { Dashboard } from '../Dashboard';
+import { quietConsole } from '../../testing/console';
 
 const mockTrackPageView = jest.fn();
 jest.mock('../../platform/analytics', () => ({
@@ -43,8 +44,7 @@ async function showDashboard(over: Record<string, FakeAnswer> = {}) {
 }
 
 const quietFailures = () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 };
 
 const hasSeparator = (testID: string) =>

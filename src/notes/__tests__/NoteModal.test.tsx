@@ -8,6 +8,7 @@ import { NoteModal } from '../NoteModal';
 import { SmallButton } from '../SmallButton';
 import { renderInStack, variablesOf } from '../testing/stack';
 import type { TranslationKey } from '../../app/i18n';
+import { quietConsole } from '../../testing/console';
 
 const bookmarkedPost = postScalars('p1', {
   name: 'Sommerfest 2027',
@@ -49,8 +50,7 @@ async function openModal(params: object | undefined, over: Record<string, FakeAn
 
 // The catch link reports every failure on the console; these tests cause them on purpose.
 function quietFailures() {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -14,6 +14,7 @@ import {
   surveysAnswer,
   textQuestion,
 } from '../testing/surveyStack';
+import { quietConsole } from '../../testing/console';
 
 const form = survey('s1', {
   title: 'Kantine',
@@ -55,10 +56,7 @@ const send = async () => {
 };
 
 // The request chain reports refused requests on the console; expected here.
-const quietRequestChain = () =>
-  (['log', 'error'] as const).forEach((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+const quietRequestChain = () => quietConsole({ log: 'all', error: 'all' });
 
 beforeEach(() => {
   activeCategoryIdVar(null);

@@ -10,6 +10,7 @@ import {
   surveysAnswer,
   textQuestion,
 } from '../testing/surveyStack';
+import { quietConsole } from '../../testing/console';
 
 const list = surveysAnswer(
   survey('s2', { title: 'Fortbildungen', description: 'Themen', startDate: '2027-01-02' }),
@@ -79,9 +80,7 @@ describe('Surveys', () => {
   });
 
   test('a failed read shows the error screen, not an empty list; its retry brings the list', async () => {
-    (['log', 'error'] as const).forEach((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    quietConsole({ log: 'all', error: 'all' });
     let failing = true;
     const { sent } = await renderSurveyStack(
       { Surveys: () => (failing ? { networkError: new Error('offline') } : list) },

@@ -9,6 +9,7 @@ import { buildExtensions } from '../../client/useInitClient';
 import { resetExtensionRegistry } from '../../client/extensions';
 import { setUpStorage } from '../../storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
+import { quietConsole } from '../../../testing/console';
 
 const ME = gql`
   query Me {
@@ -61,9 +62,7 @@ async function runMe(client: ApolloClient) {
 beforeAll(() => setUpStorage());
 beforeEach(() => {
   secureStore.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all', warn: 'all' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { useAlerts } from '../../alerts/useAlerts';
 import { useAllCategories } from '../../categories/useAllCategories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../../documents/posts';
 import { prefetchSignedInArea } from '../prefetchSignedInArea';
+import { quietConsole } from '../../../testing/console';
 
 type Answer = FormattedExecutionResult | { networkError: Error };
 
@@ -19,8 +20,7 @@ const home = (overrides: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   // Failed requests are reported by the catch link; the tests look at the results instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

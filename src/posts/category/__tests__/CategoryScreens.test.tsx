@@ -13,6 +13,7 @@ import { createTestClient, operationsSent, settle } from '../../../data/testing/
 import { CategoryById } from '../CategoryById';
 import { DefaultCategory } from '../DefaultCategory';
 import { renderScreen } from '../../../testing/render';
+import { quietConsole } from '../../../testing/console';
 
 const env = appConfig.env as { navigationShowTopLevel: string };
 const showTopLevel = env.navigationShowTopLevel;
@@ -48,11 +49,7 @@ beforeEach(() => {
   openCategoriesVar([]);
   activeAzIndexVar(null);
   env.navigationShowTopLevel = showTopLevel;
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -17,6 +17,7 @@ import { createTestClient, operationsSent, settle } from '../../../data/testing/
 import { DefaultList } from '../DefaultList';
 import { renderScreen } from '../../../testing/render';
 import { typeComponentMap } from '../../teasers/typeComponentMap';
+import { quietConsole } from '../../../testing/console';
 
 const quiet = postCategory('c2', { increasesBadgeCount: false });
 
@@ -77,11 +78,7 @@ let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
   // Failed requests are reported by the catch link; the tests look at the screen instead.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
   activeAzIndexVar(null);
   setIsPostMenuOpenVar(false);
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});

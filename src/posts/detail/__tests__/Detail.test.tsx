@@ -7,6 +7,7 @@ import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../data/testing/testClient';
 import { printService } from '../../../platform/print';
 import { renderDetail, type DetailParams } from '../testing/renderDetail';
+import { quietConsole } from '../../../testing/console';
 
 jest.mock('../../../platform/print', () => ({
   printService: {
@@ -233,8 +234,7 @@ describe('translation', () => {
 
   test('a failed translation leaves the post as it was and says nothing', async () => {
     // The request chain reports the failure on the console; that is all that happens.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show({ post: article }, { translatePost: { networkError: new Error('offline') } });
     fireEvent.press(screen.getByTestId('language-menu-open'));
     await act(() => settle());
@@ -245,8 +245,7 @@ describe('translation', () => {
   });
 
   test('when the German text does not come on closing, the list gets the untranslated post back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show(
       { post: article },
       {

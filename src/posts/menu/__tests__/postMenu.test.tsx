@@ -14,6 +14,7 @@ import { PostLatest } from '../../teasers/PostLatest';
 import type { TeaserPost } from '../../teasers/teaserPost';
 import { COPIED_MS, PostId } from '../PostId';
 import { PostMenu } from '../PostMenu';
+import { quietConsole } from '../../../testing/console';
 
 const make = (id: string, overrides: Record<string, unknown> = {}) =>
   postRecord(id, overrides) as unknown as TeaserPost;
@@ -100,8 +101,7 @@ describe('the post menu', () => {
   });
 
   test('a refused read mark changes nothing on screen', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show(() => <PostDefault post={make('p1')} />, { fail: true });
     await openMenu('p1');
     fireEvent.press(screen.getByText('Als gelesen markieren'));

@@ -8,6 +8,7 @@ import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../data/testing/testClient';
 import { Providers, renderScreen } from '../../../testing/render';
 import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
+import { quietConsole } from '../../../testing/console';
 
 const page = (posts: unknown[]) => ({
   data: {
@@ -55,11 +56,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-i
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
 });
 
 afterEach(() => {

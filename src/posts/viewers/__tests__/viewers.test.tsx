@@ -12,6 +12,7 @@ import { shareSheet } from '../../../platform/share';
 import { ImageZoomModal } from '../ImageZoomModal';
 import { PdfDetail } from '../PdfDetail';
 import { WebViewDetail } from '../WebViewDetail';
+import { quietConsole } from '../../../testing/console';
 
 jest.mock('../../../platform/share', () => ({
   shareSheet: { share: jest.fn(async () => undefined) },
@@ -116,7 +117,7 @@ describe('PdfDetail', () => {
   });
 
   test('a load error is logged and the address stays', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = quietConsole({ log: 'all' }).log;
     await show(PdfDetail, { post: pdf }, 'Pdf');
     const failure = new Error('broken');
     act(() => nativeWith('onError').props.onError(failure));
