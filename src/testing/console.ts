@@ -1,5 +1,6 @@
-// The one way Jest tests keep the console quiet: only the lines a test causes on purpose are
-// held back, by level, and everything else still shows, so an unexpected warning is seen.
+// The one way Jest tests keep the console quiet: a test names the levels it writes to on
+// purpose and, where it can, the lines; the levels it does not name still show, so an
+// unexpected warning is seen.
 type Level = 'log' | 'warn' | 'error';
 
 /** What to hold back at a level: every line, or the lines whose first argument matches. */
