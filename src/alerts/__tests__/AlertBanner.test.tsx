@@ -14,7 +14,7 @@ import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import { BANNER_ADVANCE_MS, BANNER_WAIT_MS } from '../AlertCarousel';
 import { PinnedItemsBanner } from '../PinnedItemsBanner';
-import { trackTimers } from './timerTracker';
+import { trackTimers } from '../../testing/timers';
 import { alertsAnswer, renderAlertStack } from '../testing/alertStack';
 import { quietExpectedLines } from '../../testing/console';
 

@@ -17,7 +17,7 @@ import {
 } from '../../data/state/global';
 import { openCategoriesVar, activeCategoryIdVar } from '../../data/state/category';
 import { isEventShareMenuOpenVar, setIsEventShareMenuOpenVar } from '../../data/state/calendar';
-import { category } from '../drawer/__tests__/fixtures';
+import { category } from '../drawer/testing/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
 import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
 import { Providers } from '../../testing/render';
