@@ -9,6 +9,7 @@ import { buildExtensions } from '../../client/useInitClient';
 import { resetExtensionRegistry } from '../../client/extensions';
 import { setUpStorage } from '../../storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
+import { settle } from '../../testing/pendingAnswers';
 import { quietConsole } from '../../../testing/console';
 
 const ME = gql`
@@ -50,7 +51,6 @@ async function setUp(answers: Record<string, FakeAnswer>, { signedIn = true } = 
   return { client, sent: fake.sent };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const logoutsSent = (sent: { operationName?: string }[]) =>
   sent.filter((s) => s.operationName === 'logout').length;
 
