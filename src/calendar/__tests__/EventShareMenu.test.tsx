@@ -166,8 +166,7 @@ describe('EventShareMenu', () => {
     );
     expect(screen.getByText('Schließen')).toBeTruthy();
     await press('access-modal-settings');
-    await act(() => settle(400));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('access-modal')).toBeNull();
     openSettings.mockRestore();
   });
@@ -179,8 +178,7 @@ describe('EventShareMenu', () => {
     await press('event-share-menu-device');
     await waitFor(() => expect(screen.getByTestId('access-modal')).toBeTruthy());
     await press('access-modal-close');
-    await act(() => settle(400));
-    expect(screen.queryByTestId('access-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('access-modal')).toBeNull());
     expect(screen.getByText('Inhalt')).toBeTruthy();
   });
 

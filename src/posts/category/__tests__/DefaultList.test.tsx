@@ -288,9 +288,10 @@ describe('DefaultList: the A-Z index', () => {
     fireEvent.press(screen.getByTestId('az_index_b'));
     expect(isPostMenuOpenVar()).toBe(false);
     expect(activeAzIndexVar()).toBeNull();
-    await act(() => settle(60));
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0 }),
+    );
     expect(activeAzIndexVar()).toBe('b');
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0 });
     // The same letter again changes nothing, so nothing moves.
     scrollToIndex.mockClear();
     fireEvent.press(screen.getByTestId('az_index_b'));
@@ -333,8 +334,9 @@ describe('DefaultList: the A-Z index', () => {
     await screen.findByTestId('az-index');
     await act(() => settle());
     fireEvent.press(screen.getByTestId('az_index_a'));
-    await act(() => settle(60));
-    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 })),
+    );
     scrollToIndex.mockClear();
     // Filter on: "apple" (p1) is read, so no shown post begins with "a".
     fireEvent.press(screen.getByTestId('filter-bar-toggle'));
@@ -357,8 +359,9 @@ describe('DefaultList: the A-Z index', () => {
     });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 360, animated: true });
     expect(scrollToIndex).not.toHaveBeenCalled();
-    await act(() => settle(120));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true, viewPosition: 0 });
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true, viewPosition: 0 }),
+    );
   });
 });
 
