@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { appConfig } from '../../app/appConfig';
 import { ContentText } from '../ContentText';
@@ -92,7 +92,7 @@ describe('ContentText', () => {
       const warn = quietConsole({ warn: 'all' }).warn;
       render(<ContentText>{'<p><a href="tel:123">call</a></p>'}</ContentText>);
       fireEvent.press(screen.getByText('call'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
       expect(openURL).toHaveBeenCalledWith('tel:123');
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();
