@@ -10,13 +10,20 @@ const ui = '^src/ui/';
 const data = '^src/data/';
 const platform = '^src/platform/';
 const config = '^src/app/(?!App\\.tsx$)';
+// Tests and their helpers (in testing/ folders, which the app never imports). A test reaches
+// across layers to set up what it checks; a helper sits no lower than the highest layer it
+// draws from (src/testing/ mounts them all), so the layer rules hold for it as for the app.
+const tests = '(/__tests__/|/testing/)';
+const testFiles = '/__tests__/';
+// The render helpers mount navigation: no layer below it may lean on them.
+const testKit = '^src/testing/';
 
 /** Forbids imports from `from` into any of the layers above it. */
 const below = (name, from, above, pathNot) => ({
   name,
   severity: 'error',
   comment: `${name}: imports a layer above its own`,
-  from: pathNot ? { path: from, pathNot } : { path: from },
+  from: { path: from, pathNot: pathNot ? either(testFiles, pathNot) : testFiles },
   to: { path: above },
 });
 
@@ -28,8 +35,15 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'An import cycle makes the load order decide what a module sees.',
-      from: {},
+      from: { pathNot: tests },
       to: { circular: true },
+    },
+    {
+      name: 'not-to-tests',
+      severity: 'error',
+      comment: 'The app never imports a test or a test helper, nor the testing libraries.',
+      from: { pathNot: tests },
+      to: { path: either(tests, '^node_modules/(@testing-library/|react-test-renderer/)') },
     },
     below(
       'navigation-not-to-features',
@@ -61,35 +75,38 @@ module.exports = {
         ),
       },
     },
-    below('ui-not-up', ui, either(features, navigation, account)),
-    below('data-not-up', data, either(features, navigation, account, ui)),
-    below('platform-not-up', platform, either(features, navigation, account, ui, data)),
-    below('config-not-up', config, either(features, navigation, account, ui, data, platform)),
+    below('ui-not-up', ui, either(features, navigation, account, testKit)),
+    below('data-not-up', data, either(features, navigation, account, ui, testKit)),
+    below('platform-not-up', platform, either(features, navigation, account, ui, data, testKit)),
+    below(
+      'config-not-up',
+      config,
+      either(features, navigation, account, ui, data, platform, testKit),
+    ),
     {
       name: 'app-root-on-top',
       severity: 'error',
       comment: 'Only the entry mounts the root component.',
-      from: { path: '^src/', pathNot: '^src/app/App\\.tsx$' },
+      from: { path: '^src/', pathNot: either(tests, '^src/app/App\\.tsx$') },
       to: { path: '^src/app/App\\.tsx$' },
     },
     {
       name: 'server-apart',
       severity: 'error',
       comment: 'The stand-in server and the app share no code.',
-      from: { path: '^(src/|index\\.ts$)' },
+      from: { path: '^(src/|index\\.ts$)', pathNot: tests },
       to: { path: '^server/' },
     },
     {
       name: 'app-apart-from-server',
       severity: 'error',
-      comment: 'The stand-in server and the app share no code.',
-      from: { path: '^server/' },
+      comment:
+        'The stand-in server and the app share no code (its tests check it against the app).',
+      from: { path: '^server/', pathNot: tests },
       to: { path: '^(src/|index\\.ts$)' },
     },
   ],
   options: {
-    // Tests and their helpers reach across layers to set up what they check.
-    exclude: { path: '(/__tests__/|/testing/)' },
     doNotFollow: { path: 'node_modules' },
     // Type-only imports count: a cycle of types is still a cycle for the reader.
     tsPreCompilationDeps: true,

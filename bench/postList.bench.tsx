@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { category, post, user } from '../src/data/__tests__/harness';
+import { category, post, user } from '../src/data/testing/records';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../src/data/documents/posts';
 import type { Category } from '../src/data/types';
-import { createTestClient, settle } from '../src/navigation/testing/testClient';
+import { createTestClient, settle } from '../src/data/testing/testClient';
 import { DefaultList } from '../src/posts/category/DefaultList';
-import { renderScreen } from '../src/posts/category/testing/renderScreen';
+import { renderScreen } from '../src/testing/render';
 import { typeComponentMap } from '../src/posts/teasers/typeComponentMap';
 
 const POSTS = 5000;

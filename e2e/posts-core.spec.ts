@@ -133,7 +133,7 @@ test('a collapsible teaser opens in place and is marked read each time it expand
   await expect(card.getByText('Ebenen 2 und 3 sind bis Monatsende gesperrt.')).toBeVisible();
   await card.click();
   await expect(card.getByTestId('collapsible-arrow-down')).toBeVisible();
-  await page.waitForTimeout(350);
+  // The press waits until the card stands still, so the collapse has ended before it.
   await card.click();
   const marks = await server.waitForRequests('UserHasReadPost', 2);
   expect(marks.map((m) => m.variables)).toEqual([{ postId: 'p-parken' }, { postId: 'p-parken' }]);

@@ -1,12 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ChangePasswordModal } from '../ChangePasswordModal';
 import { PublicRouter } from '../../navigation/PublicRouter';
-import {
-  createTestClient,
-  operationsSent,
-  Providers,
-  settle,
-} from '../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { sessionVar } from '../../data/auth/session';
 

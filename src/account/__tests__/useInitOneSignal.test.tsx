@@ -1,11 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { appConfig } from '../../app/appConfig';
-import {
-  createTestClient,
-  operationsSent,
-  Providers,
-  settle,
-} from '../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 import { useInitOneSignal } from '../useInitOneSignal';
 
 const mockSetUp = jest.fn();

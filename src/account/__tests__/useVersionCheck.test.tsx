@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createTestClient, operationsSent, settle } from '../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
 import { useVersionCheck } from '../useVersionCheck';
 import type { ApolloClient } from '@apollo/client';
+import { quietConsole } from '../../testing/console';
 
 function Probe({ client }: { client: ApolloClient }) {
   return <Text testID="version">{JSON.stringify(useVersionCheck(client))}</Text>;
@@ -50,7 +51,7 @@ describe('version check', () => {
   });
 
   test('a failed check is logged and the app goes on as if nothing were offered', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = quietConsole({ warn: 'all' }).warn;
     const { client } = await createTestClient({
       LatestAppVersion: { networkError: new Error('down') },
     });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Text } from 'react-native';
-import { alert, event, flush } from '../../data/__tests__/harness';
+import { alert, event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import {
   isEventShareMenuOpenVar,
   isPostMenuOpenVar,
@@ -13,9 +14,9 @@ import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import { BANNER_ADVANCE_MS, BANNER_WAIT_MS } from '../AlertCarousel';
 import { PinnedItemsBanner } from '../PinnedItemsBanner';
-import { trackTimers } from './timerTracker';
-import { alertsAnswer, renderAlertStack } from './alertTestStack';
-import { quietExpectedLines } from './quietConsole';
+import { trackTimers } from '../../testing/timers';
+import { alertsAnswer, renderAlertStack } from '../testing/alertStack';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => {

@@ -1,13 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alert, event, flush } from '../../data/__tests__/harness';
+import { alert, event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { QUERY_ALERTS } from '../../data/documents/alerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { operationsSent } from '../../navigation/testing/testClient';
+import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
-import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';
-import { quietExpectedLines } from './quietConsole';
+import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => jest.restoreAllMocks());

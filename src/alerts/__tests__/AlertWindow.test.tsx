@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { alert, flush } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { ALERTS_POLL_INTERVAL } from '../../data/alerts/useAlerts';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { operationsSent } from '../../navigation/testing/testClient';
+import { operationsSent } from '../../data/testing/testClient';
 import { tw } from '../../ui/tw';
 import { AlertModal } from '../AlertModal';
 import { AlertWindow } from '../AlertWindow';
-import { alertsAnswer, renderAlertStack, seenAnswer } from './alertTestStack';
-import { quietExpectedLines } from './quietConsole';
+import { alertsAnswer, renderAlertStack, seenAnswer } from '../testing/alertStack';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => {

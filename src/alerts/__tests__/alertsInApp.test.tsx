@@ -1,12 +1,14 @@
 // The alert rules inside the signed-in tree as the app mounts it: the main stack's opener,
 // the root stack's pop-up, the header bell and the alert list.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { alert, flush } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { PrivateRouter } from '../../navigation/PrivateRouter';
-import { createTestClient, operationsSent, Providers } from '../../navigation/testing/testClient';
-import { alertsAnswer, seenAnswer } from './alertTestStack';
-import { quietExpectedLines } from './quietConsole';
+import { createTestClient, operationsSent } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
+import { alertsAnswer, seenAnswer } from '../testing/alertStack';
+import { quietExpectedLines } from '../../testing/console';
 
 jest.mock('../../platform/push', () => ({
   pushClient: { available: false, setUp: () => () => {} },

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { alert, flush, makeClient, wrapperFor, type Handlers } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush, makeClient, type Handlers } from '../../data/testing/testClient';
+import { wrapperFor } from '../../testing/render';
 import { MUTATE_USER_SEEN_ALERT } from '../../data/documents/users';
 import { useOpenLatestAlert, type AlertOpener } from '../useOpenLatestAlert';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 const seen = '2027-01-01 06:00:00';
 const list = (...alerts: unknown[]) => ({ data: { alerts } });

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { alert, flush, makeClient, wrapperFor } from '../../data/__tests__/harness';
+import { alert } from '../../data/testing/records';
+import { flush, makeClient } from '../../data/testing/testClient';
+import { wrapperFor } from '../../testing/render';
 import { usePinnedAlerts } from '../usePinnedAlerts';
-import { quietExpectedLines } from './quietConsole';
+import { quietExpectedLines } from '../../testing/console';
 
 beforeEach(quietExpectedLines);
 afterEach(() => jest.restoreAllMocks());

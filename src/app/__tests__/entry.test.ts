@@ -1,13 +1,14 @@
 import type { AppRegistry as Registry } from 'react-native';
 import { appConfig } from '../appConfig';
 import { appRecord } from '../appRecord';
+import { quietConsole } from '../../testing/console';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The entry's own steps are the subject; the component tree has tests of its own.
 jest.mock('../App', () => ({ App: () => null }));
 
 test('the entry logs the base url once, sets up the texts and then registers the app', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = quietConsole({ log: 'all' }).log;
   let registered: string[] = [];
   let registeredAt = 0;
   let rootMounts = 0;

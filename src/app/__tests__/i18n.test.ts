@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { i18n, initTranslations, translationOptions } from '../i18n';
 import { de } from '../translations/de';
 import { en } from '../translations/en';
-import { appProgram, usedTranslationKeys } from './appProgram';
+import { appProgram, usedTranslationKeys } from '../testing/appProgram';
 
 // Every key the app names, read from its sources: the types make each of them a key of the
 // German dictionary, and this makes sure no dictionary holds a key nothing names.

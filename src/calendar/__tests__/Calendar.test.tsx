@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar as MonthCalendar, LocaleConfig } from 'react-native-calendars';
 import { i18n } from '../../app/i18n';
-import { event, flush } from '../../data/__tests__/harness';
+import { event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { removeAllInactiveSubcalendarsVar } from '../../data/state/calendar';
 import { FilterActiveIcon, FilterInactiveIcon } from '../../ui/icons';
-import { eventsAnswer, renderCalendarStack, pressAndSettle, subcalendar } from './calendarHarness';
+import {
+  eventsAnswer,
+  renderCalendarStack,
+  pressAndSettle,
+  subcalendar,
+} from '../testing/calendarStack';
 
 // Only the clock is fixed (15 March 2024, a Friday); the answers' timers run as usual.
 beforeEach(() => {
@@ -64,7 +70,7 @@ describe('Calendar', () => {
   test('shows today’s events in the order of the day map; the last row has no line', async () => {
     const { sentFor } = await renderCalendarStack({
       ...withDates(),
-      event: (variables) => ({
+      event: ({ variables }) => ({
         data: {
           event: event(String(variables.id), variables.id === 'e2' ? { end: null } : {}),
         },
@@ -160,7 +166,7 @@ describe('Calendar', () => {
   test('a row whose event fails draws nothing; the others are unaffected', async () => {
     await renderCalendarStack({
       ...withDates(),
-      event: (variables) =>
+      event: ({ variables }) =>
         variables.id === 'e2'
           ? { errors: [{ message: 'Not found.', path: ['event'] }] }
           : { data: { event: event(String(variables.id)) } },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
 import {
   inactiveSubcalendarsVar,
   removeAllInactiveSubcalendarsVar,
 } from '../../data/state/calendar';
 import { CheckmarkIcon, UncheckmarkedIcon } from '../../ui/icons';
-import { eventsAnswer, renderCalendarStack, subcalendar } from './calendarHarness';
+import { eventsAnswer, renderCalendarStack, subcalendar } from '../testing/calendarStack';
 
 const three = [subcalendar('s1'), subcalendar('s2', '#C62828'), subcalendar('s3', '#2E7D32')];
 

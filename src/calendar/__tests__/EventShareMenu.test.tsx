@@ -7,9 +7,11 @@ import {
   isEventShareMenuOpenVar,
   setIsEventShareMenuOpenVar,
 } from '../../data/state/calendar';
-import { createTestClient, Providers, settle } from '../../navigation/testing/testClient';
+import { createTestClient, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
 import { AccessModal } from '../AccessModal';
 import { EventShareMenu } from '../EventShareMenu';
+import { quietConsole } from '../../testing/console';
 
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
 const dialog = createEventInCalendarAsync as jest.Mock;
@@ -122,7 +124,7 @@ describe('EventShareMenu', () => {
 
   test('a link the system refuses is not reported', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = quietConsole({ warn: 'all' }).warn;
     await renderMenu();
     await press('event-share-menu-open');
     await press('event-share-menu-google');
@@ -164,8 +166,7 @@ describe('EventShareMenu', () => {
     );
     expect(screen.getByText('Schließen')).toBeTruthy();
     await press('access-modal-settings');
-    await act(() => settle(400));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('access-modal')).toBeNull();
     openSettings.mockRestore();
   });
@@ -177,8 +178,7 @@ describe('EventShareMenu', () => {
     await press('event-share-menu-device');
     await waitFor(() => expect(screen.getByTestId('access-modal')).toBeTruthy());
     await press('access-modal-close');
-    await act(() => settle(400));
-    expect(screen.queryByTestId('access-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('access-modal')).toBeNull());
     expect(screen.getByText('Inhalt')).toBeTruthy();
   });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { event, flush, note, post, postCategory, user } from '../../data/__tests__/harness';
+import { event, note, post, postCategory, user } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { renderInStack, variablesOf } from '../../notes/__tests__/stack';
+import { renderInStack, variablesOf } from '../../notes/testing/stack';
 import { Dashboard } from '../Dashboard';
+import { quietConsole } from '../../testing/console';
 
 const mockTrackPageView = jest.fn();
 jest.mock('../../platform/analytics', () => ({
@@ -42,8 +44,7 @@ async function showDashboard(over: Record<string, FakeAnswer> = {}) {
 }
 
 const quietFailures = () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 };
 
 const hasSeparator = (testID: string) =>

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { event, flush } from '../../data/__tests__/harness';
+import { event } from '../../data/testing/records';
+import { flush } from '../../data/testing/testClient';
 import type { Event } from '../../data/types';
-import { renderInStack } from '../../notes/__tests__/stack';
+import { renderInStack } from '../../notes/testing/stack';
 import { tw } from '../../ui/tw';
 import { EventListItem, eventBarColour, eventTimeLine } from '../EventListItem';
 

@@ -17,19 +17,9 @@ import { usePostsByCategoryId } from '../posts/usePostsByCategoryId';
 import { usePostWithId } from '../posts/usePostWithId';
 import { useAllSurveys } from '../surveys/useAllSurveys';
 import { useSurveyById } from '../surveys/useSurveyById';
-import {
-  alert,
-  category,
-  event,
-  flush,
-  makeClient,
-  note,
-  post,
-  postScalars,
-  survey,
-  wrapperFor,
-  type Handlers,
-} from './harness';
+import { alert, category, event, note, post, postScalars, survey } from '../testing/records';
+import { flush, makeClient, type Handlers } from '../testing/testClient';
+import { wrapperFor } from '../../testing/render';
 
 type Row = {
   name: string;

@@ -1,5 +1,6 @@
 import { QUERY_ALL_CATEGORIES } from '../documents/categories';
-import { category, makeClient } from './harness';
+import { category } from '../testing/records';
+import { makeClient } from '../testing/testClient';
 
 test("the app's client answers a selection that mixes server and client-only fields", async () => {
   const { client, sentFor } = await makeClient(

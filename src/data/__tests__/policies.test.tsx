@@ -12,7 +12,9 @@ import { useAllSurveys } from '../surveys/useAllSurveys';
 import { useSubmitSurvey } from '../surveys/useSubmitSurvey';
 import { useAddPushPlayerId } from '../app/useAddPushPlayerId';
 import { useSetSeenAlert } from '../user/useSetSeenAlert';
-import { flush, makeClient, note, post, settle, survey, wrapperFor } from './harness';
+import { flush, makeClient, settle, type Handlers } from '../testing/testClient';
+import { note, post, survey } from '../testing/records';
+import { wrapperFor } from '../../testing/render';
 
 const page = (posts: unknown[]) => ({
   data: {
@@ -54,7 +56,7 @@ describe('fetch policies', () => {
   test('translation sends every run and lands on the cached post', async () => {
     const { client, sentFor } = await makeClient({
       post: { data: { post: post('p1', { name: 'Sommerfest' }) } },
-      translatePost: (variables) => ({
+      translatePost: ({ variables }) => ({
         data: {
           translatePost: post('p1', { name: `Summer party (${String(variables.language)})` }),
         },
@@ -92,7 +94,7 @@ describe('fetch policies', () => {
 
   test('the German write-back passes the cache on the way in and writes the answer into it', async () => {
     const { client, sentFor } = await makeClient({
-      translatePost: (variables) => ({
+      translatePost: ({ variables }) => ({
         data: {
           translatePost: post('p1', {
             name: variables.language === 'de' ? 'Sommerfest' : 'Summer party',
@@ -129,7 +131,7 @@ describe('fetch policies', () => {
     ['puts back the record kept from before the translation', true, 'Sommerfest'],
   ])('a failed German write-back says so and %s', async (_label, kept, shownName) => {
     const { client } = await makeClient({
-      translatePost: (variables) =>
+      translatePost: ({ variables }) =>
         variables.language === 'de'
           ? { networkError: new Error('offline') }
           : { data: { translatePost: post('p1', { name: 'Summer party', teaserText: 'EN' }) } },
@@ -152,11 +154,11 @@ describe('fetch policies', () => {
 });
 
 describe('refetch rules', () => {
-  const notesServer = () => {
+  const notesServer = (): Handlers => {
     let notes = [note('n1')];
     return {
       notes: () => ({ data: { notes } }),
-      createNote: (variables: Record<string, unknown>) => {
+      createNote: ({ variables }) => {
         const created = note('n2', { text: variables.text ?? null });
         notes = [...notes, created];
         return { data: { createNote: created } };
@@ -165,7 +167,7 @@ describe('refetch rules', () => {
         notes = [];
         return { data: { deleteNote: { __typename: 'SuccessPayload', success: true } } };
       },
-      updateNote: (variables: Record<string, unknown>) => ({
+      updateNote: ({ variables }) => ({
         data: { updateNote: note(String(variables.noteId), { text: variables.text }) },
       }),
     };

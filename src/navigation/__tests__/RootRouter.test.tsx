@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { QUERY_USER_ME } from '../../data/documents/users';
 import { isUpdateSkippedVar } from '../../data/state/global';
 import { RootRouter } from '../RootRouter';
-import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
+import { quietConsole } from '../../testing/console';
 
 // The shell is tested with stand-ins for the features' screens, which have tests of their own.
 jest.mock('../screens', () =>
@@ -73,8 +75,7 @@ describe('start-up gate', () => {
   });
 
   test('a failed check goes on as if nothing were offered', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole({ warn: 'all', error: 'all' });
     await start({ LatestAppVersion: { networkError: new Error('down') } });
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     jest.restoreAllMocks();
@@ -170,7 +171,7 @@ describe('signed-in area', () => {
   });
 
   test('a failed member record opens the tree', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole({ error: 'all' });
     await start({ LatestAppVersion: noOffer, Me: { networkError: new Error('down') } }, true);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     jest.restoreAllMocks();
@@ -203,8 +204,7 @@ describe('a first member record that the server refuses', () => {
   };
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole({ log: 'all', error: 'all' });
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -17,9 +17,11 @@ import {
 } from '../../data/state/global';
 import { openCategoriesVar, activeCategoryIdVar } from '../../data/state/category';
 import { isEventShareMenuOpenVar, setIsEventShareMenuOpenVar } from '../../data/state/calendar';
-import { category } from '../drawer/__tests__/fixtures';
+import { category } from '../drawer/testing/fixtures';
 import { PrivateRouter } from '../PrivateRouter';
-import { createTestClient, operationsSent, Providers, settle } from '../testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../data/testing/testClient';
+import { Providers } from '../../testing/render';
+import { quietConsole } from '../../testing/console';
 
 // The shell is tested with stand-ins for the features' screens, which have tests of their own.
 jest.mock('../screens', () =>
@@ -260,8 +262,7 @@ describe('user menu', () => {
     ['a network failure', { networkError: new Error('offline') }],
     ['an error', { errors: [{ message: 'internal', extensions: { category: 'internal' } }] }],
   ])('a logout that gets %s leaves the member signed in, after one request', async (_, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietConsole({ error: 'all', log: 'all' });
     const { sent } = await renderTree({ logout: answer });
     expect(screen.queryByTestId('user-menu-sign-out-error')).toBeNull();
     await act(async () => {
@@ -287,8 +288,7 @@ describe('user menu', () => {
   });
 
   test('a failed AppMeta hides the three entries; the member and the account entries stay', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quietConsole({ error: 'all', log: 'all' });
     await renderTree({ AppMeta: { networkError: new Error('offline') } });
     await act(() => settle(50));
     for (const entry of ['instructions', 'privacy', 'imprint']) {

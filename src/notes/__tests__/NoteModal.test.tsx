@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { flush, note, post, postScalars, user } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
+import { note, post, postScalars, user } from '../../data/testing/records';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { CheckmarkIcon, CloseIcon, NoteIcon } from '../../ui/icons';
 import { NoteModal } from '../NoteModal';
 import { SmallButton } from '../SmallButton';
-import { renderInStack, variablesOf } from './stack';
+import { renderInStack, variablesOf } from '../testing/stack';
 import type { TranslationKey } from '../../app/i18n';
 import { de } from '../../app/translations/de';
 import { RequestTimeoutError } from '../../data/link/httpLink';
+import { quietConsole } from '../../testing/console';
 
 const bookmarkedPost = postScalars('p1', {
   name: 'Sommerfest 2027',
@@ -50,8 +52,7 @@ async function openModal(params: object | undefined, over: Record<string, FakeAn
 
 // The catch link reports every failure on the console; these tests cause them on purpose.
 function quietFailures() {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { flush, note, postScalars, user } from '../../data/__tests__/harness';
+import { flush } from '../../data/testing/testClient';
+import { note, postScalars, user } from '../../data/testing/records';
 import { activeCategoryIdVar } from '../../data/state/category';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { NoteModal } from '../NoteModal';
 import { NoteOverview } from '../NoteOverview';
-import { renderInStack, variablesOf } from './stack';
+import { renderInStack, variablesOf } from '../testing/stack';
+import { quietConsole } from '../../testing/console';
 
 const withPost = (name: string | null) => postScalars('p1', { name });
 
@@ -114,8 +116,7 @@ test.each([
 ] as [string, FakeAnswer][])(
   '%s: the new-note button and the empty text, no card',
   async (_c, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole({ log: 'all', error: 'all' });
     await showOverview(answer);
     await flush();
     expect(screen.getByTestId('new-note-button')).toBeTruthy();
@@ -126,8 +127,7 @@ test.each([
 );
 
 test('a failed read shows the error screen, not an empty list; its retry brings the list', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
   let answer: FakeAnswer = { networkError: new Error('offline') };
   const { sent } = await showOverview(() => answer as never);
   await flush();

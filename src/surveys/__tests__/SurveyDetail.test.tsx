@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { de } from '../../app/translations/de';
 import { RequestTimeoutError } from '../../data/link/httpLink';
 import { activeCategoryIdVar } from '../../data/state/category';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   choiceQuestion,
@@ -15,7 +15,8 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
+import { quietConsole } from '../../testing/console';
 
 const form = survey('s1', {
   title: 'Kantine',
@@ -57,10 +58,7 @@ const send = async () => {
 };
 
 // The request chain reports refused requests on the console; expected here.
-const quietRequestChain = () =>
-  (['log', 'error'] as const).forEach((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+const quietRequestChain = () => quietConsole({ log: 'all', error: 'all' });
 
 beforeEach(() => {
   activeCategoryIdVar(null);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   renderSurveyStack,
@@ -8,7 +8,8 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
+import { quietConsole } from '../../testing/console';
 
 const one = survey('s7', { questions: [textQuestion('k')] });
 
@@ -61,9 +62,7 @@ describe('SurveyDisruptor', () => {
     ['the list holds no usable record', surveysAnswer({ ...survey('x'), id: '' })],
     ['the read fails', { networkError: new Error('offline') }],
   ])('draws nothing when %s', async (_, answer) => {
-    (['log', 'error'] as const).forEach((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    quietConsole({ log: 'all', error: 'all' });
     const { sent } = await renderSurveyStack({ Surveys: answer });
     expect(screen.queryByTestId('survey-disruptor')).toBeNull(); // nor while the list loads
     await act(() => settle());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { activeCategoryIdVar } from '../../data/state/category';
-import { settle } from '../../navigation/testing/testClient';
+import { settle } from '../../data/testing/testClient';
 import {
   answered,
   renderSurveyStack,
@@ -9,7 +9,8 @@ import {
   surveyAnswer,
   surveysAnswer,
   textQuestion,
-} from './surveyStack';
+} from '../testing/surveyStack';
+import { quietConsole } from '../../testing/console';
 
 const list = surveysAnswer(
   survey('s2', { title: 'Fortbildungen', description: 'Themen', startDate: '2027-01-02' }),
@@ -79,9 +80,7 @@ describe('Surveys', () => {
   });
 
   test('a failed read shows the error screen, not an empty list; its retry brings the list', async () => {
-    (['log', 'error'] as const).forEach((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    quietConsole({ log: 'all', error: 'all' });
     let failing = true;
     const { sent } = await renderSurveyStack(
       { Surveys: () => (failing ? { networkError: new Error('offline') } : list) },

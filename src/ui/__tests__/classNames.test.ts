@@ -2,7 +2,7 @@ import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 import { customClassTable } from '../tw';
 import { utilityClassNames } from '../utilityClassNames';
-import { findClassWords, type ClassWord } from './classTexts';
+import { findClassWords, type ClassWord } from '../testing/classTexts';
 
 const known = new Set([...utilityClassNames, ...Object.keys(customClassTable)]);
 const root = join(__dirname, '..', '..', '..');
@@ -31,6 +31,7 @@ function appProgram() {
     return (
       path.startsWith(`src${sep}`) &&
       !path.includes(`${sep}__tests__${sep}`) &&
+      !path.includes(`${sep}testing${sep}`) &&
       !path.endsWith('.d.ts')
     );
   };

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { appConfig } from '../../app/appConfig';
 import { ContentText } from '../ContentText';
+import { quietConsole } from '../../testing/console';
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
@@ -88,10 +89,10 @@ describe('ContentText', () => {
 
     test('a refused open is caught', async () => {
       openURL.mockRejectedValue(new Error('no app for this address'));
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = quietConsole({ warn: 'all' }).warn;
       render(<ContentText>{'<p><a href="tel:123">call</a></p>'}</ContentText>);
       fireEvent.press(screen.getByText('call'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
       expect(openURL).toHaveBeenCalledWith('tel:123');
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();

@@ -1,6 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { alert, flush, makeClient, wrapperFor } from '../../__tests__/harness';
+import { alert } from '../../testing/records';
+import { flush, makeClient } from '../../testing/testClient';
+import { wrapperFor } from '../../../testing/render';
 import { ALERTS_POLL_INTERVAL, AlertsProvider, useAlerts } from '../useAlerts';
 
 test('a poll keeps the list it replaces: loading stays false and the list never empties', async () => {

@@ -10,6 +10,8 @@ import { buildExtensions } from '../../client/useInitClient';
 import { resetExtensionRegistry } from '../../client/extensions';
 import { setUpStorage } from '../../storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
+import { settle } from '../../testing/pendingAnswers';
+import { quietConsole } from '../../../testing/console';
 
 const ME = gql`
   query Me {
@@ -58,7 +60,6 @@ async function setUp(answers: Record<string, FakeAnswer>, { signedIn = true } = 
   return { client, sent: fake.sent };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const logoutsSent = (sent: { operationName?: string }[]) =>
   sent.filter((s) => s.operationName === 'logout').length;
 
@@ -70,9 +71,7 @@ async function runMe(client: ApolloClient) {
 beforeAll(() => setUpStorage());
 beforeEach(() => {
   secureStore.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all', warn: 'all' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import type { FakeAnswer } from '../../testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
-import { alert, category, flush, post, user, wrapperFor } from '../../__tests__/harness';
+import { createTestClient } from '../../testing/testClient';
+import { alert, category, post, user } from '../../testing/records';
+import { flush } from '../../testing/testClient';
+import { wrapperFor } from '../../../testing/render';
 import { useAlerts } from '../../alerts/useAlerts';
 import { useAllCategories } from '../../categories/useAllCategories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../../documents/posts';
 import { prefetchSignedInArea } from '../prefetchSignedInArea';
+import { quietConsole } from '../../../testing/console';
 
 type Answer = FormattedExecutionResult | { networkError: Error };
 
@@ -17,8 +20,7 @@ const home = (overrides: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   // Failed requests are reported by the catch link; the tests look at the results instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

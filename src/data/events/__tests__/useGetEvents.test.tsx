@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { event, flush, makeClient, wrapperFor } from '../../__tests__/harness';
+import { event } from '../../testing/records';
+import { flush, makeClient } from '../../testing/testClient';
+import { wrapperFor } from '../../../testing/render';
 import {
   removeAllInactiveSubcalendarsVar,
   setAllInactiveSubcalendarsVar,
@@ -17,7 +19,7 @@ const subcalendars = ['s1', 's2', 's3'].map((id) => ({
 async function setUp(handlers = {}, inactive: string[] = []) {
   const made = await makeClient({
     subcalendars: { data: { subcalendars } },
-    eventsBySubcalendarIds: (variables: Record<string, unknown>) => ({
+    eventsBySubcalendarIds: ({ variables }) => ({
       data: {
         eventsBySubcalendarIds: {
           __typename: 'SubcalendarEvents',
@@ -36,7 +38,7 @@ async function setUp(handlers = {}, inactive: string[] = []) {
   return { ...made, ...hook };
 }
 
-const askedFor = (sent: { rootField: string; variables: Record<string, unknown> }[]) =>
+const askedFor = (sent: { rootField?: string; variables: Record<string, unknown> }[]) =>
   sent
     .filter((s) => s.rootField === 'eventsBySubcalendarIds')
     .map((s) => s.variables.subcalendarIds);

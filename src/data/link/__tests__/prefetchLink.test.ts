@@ -2,16 +2,16 @@ import { dispatchSession } from '../../auth/session';
 import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
 import { QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_USER_ME } from '../../documents/users';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
-import { category, event, user } from '../../__tests__/harness';
+import { createTestClient, operationsSent, settle } from '../../testing/testClient';
+import { category, event, user } from '../../testing/records';
 import { prefetch } from '../prefetchLink';
+import { quietConsole } from '../../../testing/console';
 
 const me = { data: { me: user() } };
 
 beforeEach(() => {
   // Failed requests are reported by the catch link; the tests look at the results instead.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -17,7 +17,8 @@ import {
 } from '../../documents/events';
 import { QUERY_IS_LANGUAGE_MENU_OPEN, QUERY_IS_POST_MENU_OPEN } from '../../documents/posts';
 import { QUERY_IS_USER_MENU_OPEN } from '../../documents/users';
-import { category as categoryRecord, makeClient, settle } from '../../__tests__/harness';
+import { category as categoryRecord } from '../../testing/records';
+import { makeClient, settle } from '../../testing/testClient';
 import * as alertsSlice from '../alerts';
 import * as azIndexSlice from '../azIndex';
 import * as calendarSlice from '../calendar';

@@ -3,15 +3,9 @@ import { QUERY_ALERT_BY_ID, QUERY_ALERTS } from '../../documents/alerts';
 import { QUERY_ALL_CATEGORIES, QUERY_CATEGORY_BY_ID } from '../../documents/categories';
 import { QUERY_EVENT_BY_ID, QUERY_PINNED_EVENTS } from '../../documents/events';
 import { QUERY_NEWEST_POSTS, QUERY_POST_BY_ID } from '../../documents/posts';
-import {
-  alert,
-  category,
-  event,
-  makeClient,
-  post,
-  postCategory,
-  settle,
-} from '../../__tests__/harness';
+import { alert, category, event, post, postCategory } from '../../testing/records';
+import { makeClient, settle } from '../../testing/testClient';
+import { quietConsole } from '../../../testing/console';
 
 type Case = {
   name: string;
@@ -101,8 +95,7 @@ describe('by-id redirects', () => {
     ['fails', () => ({ errors: [{ message: 'Not found.', path: ['category'] }] })],
   ])('when the server %s, the query is not sent again and again', async (_name, answer) => {
     // The client reports the incomplete answer; that report is expected here.
-    const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
-    quiet.forEach((spy) => spy.mockImplementation(() => undefined));
+    const quiet = Object.values(quietConsole({ warn: 'all', error: 'all' }));
     const { client, sentFor } = await makeClient({ category: answer });
     const subscription = client
       .watchQuery({ query: QUERY_CATEGORY_BY_ID, variables: { id: 'c9' } })

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { flush, makeClient, user, wrapperFor } from '../../__tests__/harness';
+import { flush, makeClient } from '../../testing/testClient';
+import { user } from '../../testing/records';
+import { wrapperFor } from '../../../testing/render';
 import { usePostHasBeenRead } from '../usePostHasBeenRead';
 import { useSetReadAllPostsOfCategory } from '../useSetReadAllPostsOfCategory';
 import { useSetReadPost } from '../useSetReadPost';

@@ -7,7 +7,7 @@ import { DrawerRowStateProvider } from '../drawerRowState';
 import type { DrawerHandle } from '../NavItem';
 import { renderCategories } from '../renderCategories';
 import { toNavigationCategories } from '../useAllCategoriesForNavigation';
-import { category } from './fixtures';
+import { category } from '../testing/fixtures';
 
 // The demo's own build settings and sample data: the first thing a new member sees.
 const { demoBuildEnv } = require('../../../../scripts/lib/buildSettings.cjs');

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import { QUERY_ALL_CATEGORIES } from '../../../data/documents/categories';
 import { QUERY_ALL_POSTS_OF_CATEGORY } from '../../../data/documents/posts';
 import type { Category } from '../../../data/types';
-import { createTestClient } from '../../testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
 import { categoryUnreadCount } from '../useCategoryUnreadCount';
-import { category } from './fixtures';
+import { category } from '../testing/fixtures';
 
 const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 

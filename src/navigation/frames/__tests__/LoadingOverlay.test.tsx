@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { isScreenLockedVar, setIsScreenLockedVar } from '../../../data/state/global';
-import { createTestClient, Providers, settle } from '../../testing/testClient';
+import { createTestClient, settle } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import { LoadingOverlay, SCREEN_LOCK_SAFETY_TIMEOUT_MS } from '../LoadingOverlay';
 import type { TranslationKey } from '../../../app/i18n';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { isSidebarOpenVar, isUserMenuOpenVar } from '../../../data/state/global';
 import { mainStackEntryOptions } from '../../MainStackNavigator';
-import { createTestClient, Providers, settle } from '../../testing/testClient';
+import { createTestClient, settle } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 
 // What VoiceOver and TalkBack say for the header's buttons, which are drawn only as icons.
 

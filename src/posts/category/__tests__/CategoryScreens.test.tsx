@@ -5,14 +5,15 @@ import {
   category as categoryRecord,
   post as postRecord,
   user,
-} from '../../../data/__tests__/harness';
+} from '../../../data/testing/records';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { activeCategoryIdVar, openCategoriesVar } from '../../../data/state/category';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { CategoryById } from '../CategoryById';
 import { DefaultCategory } from '../DefaultCategory';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
+import { quietConsole } from '../../../testing/console';
 
 const env = appConfig.env as { navigationShowTopLevel: string };
 const showTopLevel = env.navigationShowTopLevel;
@@ -48,11 +49,7 @@ beforeEach(() => {
   openCategoriesVar([]);
   activeAzIndexVar(null);
   env.navigationShowTopLevel = showTopLevel;
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,17 +6,18 @@ import {
   post as postRecord,
   postCategory,
   user,
-} from '../../../data/__tests__/harness';
+} from '../../../data/testing/records';
 import { QUERY_ALL_POSTS_OF_CATEGORY, QUERY_TRANSLATED_POST } from '../../../data/documents/posts';
 import { FRAGMENT_POST_FIELDS } from '../../../data/fragments';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { Category } from '../../../data/types';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
 import { DefaultList } from '../DefaultList';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 import { typeComponentMap } from '../../teasers/typeComponentMap';
+import { quietConsole } from '../../../testing/console';
 
 const quiet = postCategory('c2', { increasesBadgeCount: false });
 
@@ -77,11 +78,7 @@ let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
   // Failed requests are reported by the catch link; the tests look at the screen instead.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
   activeAzIndexVar(null);
   setIsPostMenuOpenVar(false);
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
@@ -317,9 +314,10 @@ describe('DefaultList: the A-Z index', () => {
     fireEvent.press(screen.getByTestId('az_index_b'));
     expect(isPostMenuOpenVar()).toBe(false);
     expect(activeAzIndexVar()).toBeNull();
-    await act(() => settle(60));
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0 }),
+    );
     expect(activeAzIndexVar()).toBe('b');
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0 });
     // The same letter again changes nothing, so nothing moves.
     scrollToIndex.mockClear();
     fireEvent.press(screen.getByTestId('az_index_b'));
@@ -362,8 +360,9 @@ describe('DefaultList: the A-Z index', () => {
     await screen.findByTestId('az-index');
     await act(() => settle());
     fireEvent.press(screen.getByTestId('az_index_a'));
-    await act(() => settle(60));
-    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 })),
+    );
     scrollToIndex.mockClear();
     // Filter on: "apple" (p1) is read, so no shown post begins with "a".
     fireEvent.press(screen.getByTestId('filter-bar-toggle'));
@@ -386,8 +385,9 @@ describe('DefaultList: the A-Z index', () => {
     });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 360, animated: true });
     expect(scrollToIndex).not.toHaveBeenCalled();
-    await act(() => settle(120));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true, viewPosition: 0 });
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true, viewPosition: 0 }),
+    );
   });
 });
 

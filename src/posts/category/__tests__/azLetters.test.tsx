@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 import { QUERY_POST_SEARCH_RESULT } from '../../../data/documents/search';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import type { Category } from '../../../data/types';
-import { createTestClient, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, settle } from '../../../data/testing/testClient';
 import { typeComponentMap } from '../../teasers/typeComponentMap';
 import { DefaultList } from '../DefaultList';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../testing/render';
 
 // A post as the server sends it, with every field the list and the search select.
 const post = (id: string, name: string) => ({

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient, Providers, settle } from '../../../navigation/testing/testClient';
+import { createTestClient, settle } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import { useFilterUnreadPosts, type UnreadRulePost } from '../useFilterUnreadPosts';
 
 const counting = { increasesBadgeCount: true };

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { post as postRecord, settle, user } from '../../../data/__tests__/harness';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
-import { renderInStack } from '../testing/renderInStack';
+import { post as postRecord, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
+import { renderInStack } from '../../../testing/render';
 import { OPEN_POST_DEBOUNCE_MS, useOpenPost, type OpenablePost } from '../useOpenPost';
+import { quietConsole } from '../../../testing/console';
 
 type Given = { post: OpenablePost | null; replace: boolean };
 
@@ -129,7 +131,7 @@ describe('useOpenPost: where a post opens', () => {
   );
 
   test('a refused download address leaves the screen as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole({ warn: 'all' });
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     posts = [make('p1', { type: 'DOC', docUrl: 'x.pdf' })];
     const { probe } = await setUp();
@@ -153,7 +155,7 @@ describe('useOpenPost: where a post opens', () => {
     const { probe, client } = await setUp(Opener, {
       UserHasReadPost: { errors: [{ message: 'Server error.', path: ['userHasReadPost'] }] },
     });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ log: 'all' });
     fireEvent.press(screen.getByTestId('open-p1'));
     await answers();
     expect(probe.names()).toEqual(['Home', 'Detail']);

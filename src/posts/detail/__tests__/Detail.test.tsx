@@ -4,15 +4,16 @@ import {
   alert as alertRecord,
   event as eventRecord,
   post as postRecord,
-  settle,
   user,
-} from '../../../data/__tests__/harness';
+} from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import { QUERY_ALERTS } from '../../../data/documents/alerts';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
 import { printService } from '../../../platform/print';
-import { renderDetail, type DetailParams } from './detailHarness';
+import { renderDetail, type DetailParams } from '../testing/renderDetail';
+import { quietConsole } from '../../../testing/console';
 
 jest.mock('../../../platform/print', () => ({
   printService: {
@@ -268,8 +269,7 @@ describe('translation', () => {
 
   test('a failed translation leaves the post as it was and says nothing', async () => {
     // The request chain reports the failure on the console; that is all that happens.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show({ post: article }, { translatePost: { networkError: new Error('offline') } });
     fireEvent.press(screen.getByTestId('language-menu-open'));
     await act(() => settle());
@@ -280,8 +280,7 @@ describe('translation', () => {
   });
 
   test('when the German text does not come on closing, the list gets the untranslated post back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show(
       { post: article },
       {

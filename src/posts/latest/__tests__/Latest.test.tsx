@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { post as postRecord, postCategory, user } from '../../../data/__tests__/harness';
+import { post as postRecord, postCategory, user } from '../../../data/testing/records';
 import { activeCategoryIdVar } from '../../../data/state/category';
 import { isPostMenuOpenVar, setIsPostMenuOpenVar } from '../../../data/state/global';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient, operationsSent, settle } from '../../../navigation/testing/testClient';
-import { renderScreen } from '../../category/testing/renderScreen';
+import { createTestClient, operationsSent, settle } from '../../../data/testing/testClient';
+import { renderScreen } from '../../../testing/render';
 import { Latest } from '../Latest';
+import { quietConsole } from '../../../testing/console';
 
 const quiet = postCategory('q', { increasesBadgeCount: false });
 // Thirty newest posts; every third one belongs to a category that does not count.
@@ -50,11 +51,7 @@ const shownIds = () =>
 
 beforeEach(() => {
   setIsPostMenuOpenVar(false);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appConfig } from '../../../app/appConfig';
-import { post as postRecord, postCategory, settle } from '../../../data/__tests__/harness';
-import { createTestClient, Providers } from '../../../navigation/testing/testClient';
+import { post as postRecord, postCategory } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import type { TeaserPost } from '../../teasers/teaserPost';
 import { ChannelWrapper, showsTopLevel } from '../ChannelWrapper';
 import { PostFilter } from '../PostFilter';

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { post as postRecord, postCategory, settle, user } from '../../../data/__tests__/harness';
+import { post as postRecord, postCategory, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import {
   isPostMenuOpenVar,
   postMenuIdVar,
   setIsPostMenuOpenVar,
 } from '../../../data/state/clientState';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
 import { clipboard } from '../../../platform/clipboard';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { renderInStack } from '../../../testing/render';
 import { PostDefault } from '../../teasers/PostDefault';
 import { PostLatest } from '../../teasers/PostLatest';
 import type { TeaserPost } from '../../teasers/teaserPost';
 import { COPIED_MS, PostId } from '../PostId';
 import { PostMenu } from '../PostMenu';
+import { quietConsole } from '../../../testing/console';
 
 const make = (id: string, overrides: Record<string, unknown> = {}) =>
   postRecord(id, overrides) as unknown as TeaserPost;
@@ -99,8 +101,7 @@ describe('the post menu', () => {
   });
 
   test('a refused read mark changes nothing on screen', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole({ error: 'all', log: 'all' });
     await show(() => <PostDefault post={make('p1')} />, { fail: true });
     await openMenu('p1');
     fireEvent.press(screen.getByText('Als gelesen markieren'));

@@ -6,6 +6,7 @@ import {
 import { fileReader, type FileStream } from '../../../platform/fileReader';
 import { printService } from '../../../platform/print';
 import { PDF_CHUNK_BYTES, printPdf } from '../printPdf';
+import { quietConsole } from '../../../testing/console';
 
 jest.mock('../../../platform/fileReader', () => ({ fileReader: { readStream: jest.fn() } }));
 jest.mock('../../../platform/print', () => ({
@@ -32,7 +33,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole({ log: 'all' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,7 +127,7 @@ describe('the lock lifts whatever the reader does', () => {
       (listeners: ReturnType<typeof fakeStream>['listeners']) => listeners.end?.(),
     ],
   ])('%s', async (_label, arrange, drive) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole({ warn: 'all' });
     const { stream, listeners } = fakeStream();
     arrange(stream);
     jest.mocked(fileReader.readStream).mockResolvedValue(stream);

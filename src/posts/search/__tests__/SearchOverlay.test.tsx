@@ -1,15 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../../app/appConfig';
-import { post as postRecord, user } from '../../../data/__tests__/harness';
+import { post as postRecord, user } from '../../../data/testing/records';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
-import { createTestClient } from '../../../navigation/testing/testClient';
-import { renderScreen } from '../../category/testing/renderScreen';
+import { createTestClient } from '../../../data/testing/testClient';
+import { Providers, renderScreen } from '../../../testing/render';
 import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
+import { quietConsole } from '../../../testing/console';
 
 const page = (posts: unknown[]) => ({
   data: {
@@ -57,11 +56,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-i
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('CatchLink')) report(...args);
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole({ error: [/^CatchLink/], log: 'all' });
 });
 
 afterEach(() => {
@@ -205,20 +200,12 @@ describe('SearchOverlay', () => {
     // The leaving screen is held in place, as it is while it slides away.
     const holdInPlace = { beforeRemove: (e: { preventDefault: () => void }) => e.preventDefault() };
     render(
-      <ApolloProvider client={client}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-              <Stack.Screen
-                name="SearchOverlay"
-                component={SearchOverlay}
-                listeners={holdInPlace}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ApolloProvider>,
+      <Providers client={client} navigation={{ ref: navigation }}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="SearchOverlay" component={SearchOverlay} listeners={holdInPlace} />
+        </Stack.Navigator>
+      </Providers>,
     );
     act(() => navigation.navigate('SearchOverlay' as never));
     await wait(10);

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { post as postRecord, settle, user } from '../../../data/__tests__/harness';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { post as postRecord, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
+import { renderInStack } from '../../../testing/render';
 import { PostMinimal } from '../PostMinimal';
 import type { TeaserPost } from '../teaserPost';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { post as postRecord, settle, user } from '../../../data/__tests__/harness';
+import { post as postRecord, user } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
 import { setIsPostMenuOpenVar } from '../../../data/state/clientState';
-import { createTestClient, operationsSent } from '../../../navigation/testing/testClient';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { createTestClient, operationsSent } from '../../../data/testing/testClient';
+import { renderInStack } from '../../../testing/render';
 import { MappedComponent, pickComponent } from '../MappedComponent';
 import { PostClinic } from '../PostClinic';
 import { PostCollapsible } from '../PostCollapsible';

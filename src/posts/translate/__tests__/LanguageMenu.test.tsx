@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
-import { settle } from '../../../data/__tests__/harness';
+import { settle } from '../../../data/testing/testClient';
 import { setIsLanguageMenuOpenVar } from '../../../data/state/clientState';
-import { createTestClient, Providers } from '../../../navigation/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import { LanguageMenu } from '../LanguageMenu';
 
 async function show(loading = false) {

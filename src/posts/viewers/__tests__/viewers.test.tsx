@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { post as postRecord, settle } from '../../../data/__tests__/harness';
-import { createTestClient, Providers } from '../../../navigation/testing/testClient';
+import { post as postRecord } from '../../../data/testing/records';
+import { settle } from '../../../data/testing/testClient';
+import { createTestClient } from '../../../data/testing/testClient';
+import { Providers } from '../../../testing/render';
 import { shareSheet } from '../../../platform/share';
 import { ImageZoomModal } from '../ImageZoomModal';
 import { PdfDetail } from '../PdfDetail';
 import { WebViewDetail } from '../WebViewDetail';
+import { quietConsole } from '../../../testing/console';
 
 jest.mock('../../../platform/share', () => ({
   shareSheet: { share: jest.fn(async () => undefined) },
@@ -114,7 +117,7 @@ describe('PdfDetail', () => {
   });
 
   test('a load error is logged and the address stays', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = quietConsole({ log: 'all' }).log;
     await show(PdfDetail, { post: pdf }, 'Pdf');
     const failure = new Error('broken');
     act(() => nativeWith('onError').props.onError(failure));

@@ -1,17 +1,10 @@
 // Shared by the notes and dashboard tests: the screens under test in one stack with the
 // app's test client, and the routes they open drawn as labelled stand-ins.
-import {
-  NavigationContainer,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { FakeAnswer } from '../../data/testing/fakeLink';
-import { createTestClient, Providers } from '../../navigation/testing/testClient';
+import { createTestClient, type FakeAnswer } from '../../data/testing/testClient';
+import { renderStack } from '../../testing/render';
 
 function OpenedRoute() {
   const route = useRoute();
@@ -28,8 +21,6 @@ function OpenedRoute() {
     </>
   );
 }
-
-const Stack = createStackNavigator();
 
 const standIns = ['Start', 'Detail', 'NoteModal', 'NoteOverview', 'Calendar', 'Latest'];
 
@@ -52,20 +43,13 @@ export async function renderInStack(
     { ...frameAnswers, ...answers },
     { signedIn: true },
   );
-  const names = [...new Set([...Object.keys(screens), ...standIns])];
-  render(
-    <Providers client={client} navigation={false}>
-      <NavigationContainer
-        initialState={{ index: entries.length - 1, routes: entries.map((e) => ({ ...e })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? OpenedRoute} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderStack(client, {
+    screens,
+    standIns,
+    standIn: OpenedRoute,
+    entries,
+    screenOptions: { headerShown: false, animation: 'none' },
+  });
   return { client, sent };
 }
 

@@ -16,6 +16,7 @@ export function appProgram() {
     return (
       path.startsWith(`src${sep}`) &&
       !path.includes(`${sep}__tests__${sep}`) &&
+      !path.includes(`${sep}testing${sep}`) &&
       !path.endsWith('.d.ts')
     );
   };

@@ -1,17 +1,13 @@
-// The calendar's screens inside a stack of their own, on a real client whose server is a fake
-// that answers by root field.
+// The calendar's screens inside a stack of their own, on the data layer's client whose fake
+// server is set up by root field.
 import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { initTranslations } from '../../app/i18n';
-import { event, flush, makeClient, type Handlers } from '../../data/__tests__/harness';
 import { setAllInactiveSubcalendarsVar } from '../../data/state/calendar';
-import { Providers } from '../../navigation/testing/testClient';
+import { event } from '../../data/testing/records';
+import { flush, makeClient, type Handlers } from '../../data/testing/testClient';
+import { act, renderStack } from '../../testing/render';
 import { Calendar } from '../Calendar';
 import { CalendarFilterModal } from '../CalendarFilterModal';
-
-initTranslations();
 
 export const subcalendar = (id: string, color = '#1565C0') => ({
   __typename: 'Subcalendar',
@@ -33,8 +29,6 @@ function DetailStub() {
   return <Text testID="detail-stub">{`${params.event?.id}: ${params.event?.title}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 export async function renderCalendarStack(
   handlers: Handlers,
   {
@@ -47,20 +41,17 @@ export async function renderCalendarStack(
     alerts: { data: { alerts: [] } },
     pinnedEvents: { data: { pinnedEvents: [] } },
     subcalendars: { data: { subcalendars: defaultSubcalendars } },
-    event: (variables) => ({ data: { event: event(String(variables.id)) } }),
+    event: ({ variables }) => ({ data: { event: event(String(variables.id)) } }),
     ...handlers,
   });
   // Building the client sets the start values; the switched-off list is set after it.
   setAllInactiveSubcalendarsVar(inactive);
-  const view = render(
-    <Providers client={made.client}>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name="Calendar" component={Calendar} />
-        <Stack.Screen name="Detail" component={DetailStub} />
-        <Stack.Screen name="CalendarFilterModal" component={CalendarFilterModal} />
-      </Stack.Navigator>
-    </Providers>,
-  );
+  const view = renderStack(made.client, {
+    screens: { Calendar, Detail: DetailStub, CalendarFilterModal },
+    first,
+    // The stack navigator's own animation and header.
+    screenOptions: {},
+  });
   // Long enough for the answers and for the stack to finish laying out its first card.
   if (settle) await flush(300);
   return { ...made, view };

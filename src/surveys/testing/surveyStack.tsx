@@ -1,14 +1,9 @@
 // Shared by the survey screen tests: a main stack with a framed home screen and the two
 // survey screens, a real client behind a fake link, and survey records as the server sends them.
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { FakeAnswer } from '../../data/testing/fakeLink';
+import { createTestClient, type FakeAnswer } from '../../data/testing/testClient';
 import { ScreenWrapper } from '../../navigation/frames/ScreenWrapper';
-import { createTestClient } from '../../navigation/testing/testClient';
+import { renderStack } from '../../testing/render';
 import { SurveyDetail } from '../SurveyDetail';
 import { Surveys } from '../Surveys';
 
@@ -67,8 +62,6 @@ export const answered = (success: boolean | null) => ({
   data: { answerSurvey: { __typename: 'SuccessPayload', success } },
 });
 
-const Stack = createStackNavigator();
-
 export function FramedHome() {
   return (
     <ScreenWrapper>
@@ -85,28 +78,14 @@ export async function renderSurveyStack(
   start: StackStart = { name: 'Home' },
 ) {
   const { client, sent } = await createTestClient(answers, { signedIn: true });
-  let latest: NavigationState | undefined;
-  const view = render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <NavigationContainer onStateChange={(s) => (latest = s)}>
-          <Stack.Navigator
-            initialRouteName={start.name}
-            screenOptions={{ animation: 'none', headerTitle: '', headerBackTestID: 'nav-bar-back' }}
-          >
-            <Stack.Screen name="Home" component={FramedHome} />
-            <Stack.Screen name="Surveys" component={Surveys} />
-            <Stack.Screen
-              name="SurveyDetail"
-              component={SurveyDetail}
-              initialParams={start.name === 'SurveyDetail' ? start.params : undefined}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
-  const routes = () => (latest?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+  const view = renderStack(client, {
+    screens: { Home: FramedHome, Surveys, SurveyDetail },
+    first: start.name,
+    params: { SurveyDetail: start.name === 'SurveyDetail' ? start.params : undefined },
+    screenOptions: { animation: 'none', headerTitle: '', headerBackTestID: 'nav-bar-back' },
+  });
+  // Empty until the stack first moves.
+  const routes = () => (view.state() ? view.entries() : []);
   return { client, sent, view, routes };
 }
 
