@@ -178,7 +178,7 @@ describe('signed-in area', () => {
   });
 
   test('a record that asks for a new password after a failed first one brings the forced change', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole({ error: 'all' });
     let answers = 0;
     const { client } = await start(
       {

@@ -10,6 +10,7 @@ import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
 import { setupCatchLink } from '../catchLink';
 import { setupComposeHeadersLink } from '../headerLink';
 import { setupPrefetchLink } from '../prefetchLink';
+import { quietConsole } from '../../../testing/console';
 
 const POSTS = gql`
   query PostsByCategoryId($category_id: ID!) {
@@ -27,8 +28,7 @@ const signedOutOk = {
 
 beforeAll(() => setUpStorage());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole({ log: 'all', error: 'all' });
 });
 afterEach(() => jest.restoreAllMocks());
 
