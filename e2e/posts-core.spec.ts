@@ -90,10 +90,14 @@ test('a download tile is marked read and hands its file to the browser', async (
     path: join(process.env.E2E_OUTPUT_DIR ?? '/tmp', 'posts-core-tiles.png'),
   });
   await server.clearRequests();
-  // The file is served as an attachment, so the new window asks for it and downloads it.
-  const asked = page.context().waitForEvent('request', (r) => r.url().includes('/api/download/'));
+  // A file of the app's own origin is saved by the page itself: a tab of that origin would
+  // share the app's storage.
+  const tabs: unknown[] = [];
+  page.context().on('page', (tab) => tabs.push(tab));
+  const saved = page.waitForEvent('download');
   await teaser(page, 'p-urlaub').click();
-  expect((await asked).url()).toBe(`${server.url}/api/download/urlaubsantrag.pdf`);
+  expect((await saved).url()).toBe(`${server.url}/api/download/urlaubsantrag.pdf`);
+  expect(tabs).toHaveLength(0);
   const marks = await server.waitForRequests('UserHasReadPost');
   expect(marks[0].variables).toEqual({ postId: 'p-urlaub' });
   // The list stays where it was.

@@ -15,7 +15,8 @@ const SERVER_FILES = /^\/(storage|api)\//i;
 export function isOwnOriginFile(address: string, pageOrigin: string): boolean {
   let url: URL;
   try {
-    url = new URL(address);
+    // A path without an origin is the page's own.
+    url = new URL(address, pageOrigin);
   } catch {
     return false;
   }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 import type { Id } from '../../data/ids';
 import { useSetReadPost } from '../../data/user/useSetReadPost';
 import type { RecordParam } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { linkOpener } from '../../platform/linkOpener';
 import { downloadUrl } from './downloadUrl';
 
 /** What opening needs of a post; the whole record travels on to the screen that shows it. */
@@ -25,10 +25,11 @@ export const OPEN_POST_DEBOUNCE_MS = 300;
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // The address is the server's own (configured base, encoded file name), so it is handed over
-// as it is, also when the web build serves the app from the server's origin with an empty
-// base. A system that cannot open it changes nothing on screen.
+// as it is. Where the browser build shares the server's origin, the opener saves the file
+// instead of showing it in a tab that would share the app's storage. A system that cannot
+// open it changes nothing on screen.
 function openDownload(address: string) {
-  Linking.openURL(address).catch(() => undefined);
+  linkOpener.open(address).catch(() => undefined);
 }
 
 /**

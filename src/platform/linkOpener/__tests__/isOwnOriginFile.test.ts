@@ -8,6 +8,9 @@ test.each<[string, boolean]>([
   [`${APP}/STORAGE/plan.svg`, true],
   [`${APP}/seite.html`, true],
   [`${APP}/storage/ohne-endung`, true],
+  // A path without an origin is the page's own.
+  ['/api/download/antrag.pdf', true],
+  ['/storage/plan.svg', true],
   // The app's own pages, which the server answers with the app.
   [`${APP}/`, false],
   [`${APP}/kategorie/intern?x=1.2`, false],
