@@ -3,8 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { StatedFailure } from '../account/saveFailureMessage';
+import { failureKind } from '../data/link/failureKind';
 import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
-import { saveFailureKind } from '../data/notes/saveFailureKind';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
 import { useEditNote } from '../data/notes/useEditNote';
@@ -19,7 +20,7 @@ import { BookmarkSection } from './BookmarkSection';
 import { MainButton } from './MainButton';
 import { SmallButton } from './SmallButton';
 import { SmallHeadline } from './SmallHeadline';
-import { StatedFailure, useSaveAction } from './useSaveAction';
+import { useSaveAction } from './useSaveAction';
 
 const placeholderColour = tw('text-gray-400').color as string | undefined;
 
@@ -82,7 +83,7 @@ export function NoteModal() {
         unanswered.current = null;
         return confirmed;
       } catch (error) {
-        const kind = saveFailureKind(error);
+        const kind = failureKind(error);
         if (kind === 'refused') {
           unanswered.current = null;
           throw error;
@@ -93,7 +94,7 @@ export function NoteModal() {
           throw new StatedFailure(t('save_outcome_unknown'));
         });
         if (found) return true;
-        throw kind === 'late' ? new StatedFailure(t('save_late_not_saved')) : error;
+        throw kind === 'timeout' ? new StatedFailure(t('save_late_not_saved')) : error;
       }
     });
     if (created) close();

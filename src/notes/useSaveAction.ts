@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { saveFailureMessage } from '../account/saveFailureMessage';
 
-/** A failure whose text for the member the action itself has chosen. */
-export class StatedFailure extends Error {}
-
 /** The actions of the note modal that wait for the server. */
 export type SaveActionName = 'create' | 'edit' | 'delete';
 
@@ -37,7 +34,7 @@ export function useSaveAction() {
         confirmed = await action();
         if (!confirmed) setFailure(saveFailureMessage(null));
       } catch (error) {
-        setFailure(error instanceof StatedFailure ? error.message : saveFailureMessage(error));
+        setFailure(saveFailureMessage(error));
       } finally {
         inFlight.current = false;
         setRunning(null);

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { saveFailureMessage } from '../account/saveFailureMessage';
+import { saveFailureMessage, StatedFailure } from '../account/saveFailureMessage';
 import { clearActiveCategoryVar } from '../data/state/clientState';
-import { saveFailureKind } from '../data/notes/saveFailureKind';
+import { failureKind } from '../data/link/failureKind';
 import { isSurveyStillOpen } from '../data/surveys/isSurveyStillOpen';
 import { useSubmitSurvey } from '../data/surveys/useSubmitSurvey';
 import { useSurveyById } from '../data/surveys/useSurveyById';
@@ -28,9 +28,6 @@ import {
 import { keyOf, questionsOf, surveyTextOf } from './surveyRecords';
 
 const WIDE_WINDOW = 768;
-
-/** A failure whose text for the member the form itself has chosen. */
-class StatedFailure extends Error {}
 const edges = ['left', 'right'] as const;
 
 /** The form of one survey; it sends the answers once and then thanks the member. */
@@ -95,7 +92,7 @@ export function SurveyDetail() {
         unanswered.current = false;
         if (data?.answerSurvey?.success !== true) setFailure(saveFailureMessage(null));
       } catch (error) {
-        const kind = saveFailureKind(error);
+        const kind = failureKind(error);
         if (kind === 'refused') {
           unanswered.current = false;
           throw error;
@@ -106,13 +103,11 @@ export function SurveyDetail() {
           setHeldByServer(true);
           return;
         }
-        throw kind === 'late' ? new StatedFailure(t('save_late_not_saved')) : error;
+        throw kind === 'timeout' ? new StatedFailure(t('save_late_not_saved')) : error;
       }
     };
     attempt()
-      .catch((error: unknown) =>
-        setFailure(error instanceof StatedFailure ? error.message : saveFailureMessage(error)),
-      )
+      .catch((error: unknown) => setFailure(saveFailureMessage(error)))
       .finally(() => {
         inFlight.current = false;
       });
