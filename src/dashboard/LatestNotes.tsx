@@ -20,38 +20,35 @@ export function LatestNotes() {
   const status = useListStatus(read, { empty: shown.length === 0 });
 
   // A failed read must not read as if the notes were gone: it takes the widget's place.
-  if (status.phase === 'loading' || status.phase === 'error') {
-    return (
-      <ListStatus status={status} inline>
-        {null}
-      </ListStatus>
-    );
-  }
-
   return (
-    <WidgetBox
-      testID="latest-notes"
-      title="notes_and_bookmarks"
-      icon={<NotesIcon color="text-white" />}
-      backgroundColor="bg-tarvo-notes-box-bg"
-      moreText="all_notes"
-      moreLink="NoteOverview"
-      actionButton={
-        <TouchableOpacity
-          testID="latest-notes-new"
-          accessibilityRole="button"
-          accessibilityLabel={t('create_note')}
-          onPress={() => navigation.push('NoteModal')}
+    <ListStatus status={status} inline>
+      <WidgetBox
+        testID="latest-notes"
+        title="notes_and_bookmarks"
+        icon={<NotesIcon color="text-white" />}
+        backgroundColor="bg-tarvo-notes-box-bg"
+        moreText="all_notes"
+        moreLink="NoteOverview"
+        actionButton={
+          <TouchableOpacity
+            testID="latest-notes-new"
+            accessibilityRole="button"
+            accessibilityLabel={t('create_note')}
+            onPress={() => navigation.push('NoteModal')}
+          >
+            <PlusCircleIcon w="w-8" h="h-8" color="text-white" />
+          </TouchableOpacity>
+        }
+      >
+        <WidgetCard
+          testID="latest-notes-card"
+          emptyText={shown.length === 0 ? t('no_notes') : null}
         >
-          <PlusCircleIcon w="w-8" h="h-8" color="text-white" />
-        </TouchableOpacity>
-      }
-    >
-      <WidgetCard testID="latest-notes-card" emptyText={shown.length === 0 ? t('no_notes') : null}>
-        {shown.map((note, index) => (
-          <NoteListItem key={`note_${note.id}`} note={note} last={index === shown.length - 1} />
-        ))}
-      </WidgetCard>
-    </WidgetBox>
+          {shown.map((note, index) => (
+            <NoteListItem key={`note_${note.id}`} note={note} last={index === shown.length - 1} />
+          ))}
+        </WidgetCard>
+      </WidgetBox>
+    </ListStatus>
   );
 }

@@ -24,48 +24,42 @@ export function LatestPosts() {
   const shown = (isFirstTab ? unread : posts).slice(0, LATEST_POSTS_SHOWN);
   const status = useListStatus(read, { empty: shown.length === 0 });
 
-  // Both tabs show the same read: a failure takes the whole widget's place.
-  if (status.phase === 'loading' || status.phase === 'error') {
-    return (
-      <ListStatus status={status} inline>
-        {null}
-      </ListStatus>
-    );
-  }
-
   const settled = !loading && !error;
   const emptyText = isFirstTab ? 'category_no_unread_posts' : 'category_no_posts';
+  // Both tabs show the same read: a failure takes the whole widget's place.
   return (
-    <WidgetBox
-      testID="latest-posts"
-      title="latest_title"
-      icon={<LatestIcon color="text-white" />}
-      backgroundColor="bg-tarvo-posts-box-bg"
-      moreText="latest_title"
-      moreLink="Latest"
-    >
-      <TabBar
-        testID="latest-posts-tabs"
-        isLatest
-        isFilterActive={isFirstTab}
-        setIsFilterActive={setIsFirstTab}
-      />
-      <WidgetCard
-        testID="latest-posts-card"
-        emptyText={settled && shown.length === 0 ? t(emptyText) : null}
+    <ListStatus status={status} inline>
+      <WidgetBox
+        testID="latest-posts"
+        title="latest_title"
+        icon={<LatestIcon color="text-white" />}
+        backgroundColor="bg-tarvo-posts-box-bg"
+        moreText="latest_title"
+        moreLink="Latest"
       >
-        {settled
-          ? shown.map((post, index) => (
-              <RowSeparator
-                key={`post_${post.id}`}
-                testID={`latest-posts-row-${post.id}`}
-                last={index === shown.length - 1}
-              >
-                <PostMinimal post={post} />
-              </RowSeparator>
-            ))
-          : null}
-      </WidgetCard>
-    </WidgetBox>
+        <TabBar
+          testID="latest-posts-tabs"
+          isLatest
+          isFilterActive={isFirstTab}
+          setIsFilterActive={setIsFirstTab}
+        />
+        <WidgetCard
+          testID="latest-posts-card"
+          emptyText={settled && shown.length === 0 ? t(emptyText) : null}
+        >
+          {settled
+            ? shown.map((post, index) => (
+                <RowSeparator
+                  key={`post_${post.id}`}
+                  testID={`latest-posts-row-${post.id}`}
+                  last={index === shown.length - 1}
+                >
+                  <PostMinimal post={post} />
+                </RowSeparator>
+              ))
+            : null}
+        </WidgetCard>
+      </WidgetBox>
+    </ListStatus>
   );
 }
