@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import { NavItemStatic } from './NavItemStatic';
 import { renderCategories } from './renderCategories';
 import { useAllCategoriesForNavigation } from './useAllCategoriesForNavigation';
 import { useDrawerRequest } from './useDrawerRequest';
+import { useReadAgainOnOpening } from './useReadAgainOnOpening';
 import type { TranslationKey } from '../../app/i18n';
 
 export type LeftDrawerContentProps = DrawerContentComponentProps & {
@@ -54,15 +55,7 @@ export function LeftDrawerContent({
     // A failure of the new read shows through the query's own error.
     refetch().catch(() => undefined);
   };
-  // A failed tree is asked for again at the next opening: a fault at sign-in must not leave
-  // the member without categories for the rest of the session.
-  const wasOpen = useRef(status === 'open');
-  useEffect(() => {
-    const opened = status === 'open' && !wasOpen.current;
-    wasOpen.current = status === 'open';
-    // Only an opening asks again; a failure while open waits for the retry button.
-    if (opened && failed) refetch().catch(() => undefined);
-  }, [status, failed, refetch]);
+  useReadAgainOnOpening(status, failed, refetch);
   // Hundreds of category rows are drawn in slices, behind whatever the main thread has to do
   // first (the screen below the drawer), rather than in one long block.
   const rows = useDeferredValue(data);

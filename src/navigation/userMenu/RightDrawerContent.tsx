@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { ErrorMessage } from '../../ui/ErrorMessage';
 import { CloseIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
 import { useDrawerRequest } from '../drawer/useDrawerRequest';
+import { useReadAgainOnOpening } from '../drawer/useReadAgainOnOpening';
 import { openRoute, type NavigationHandle } from '../navigationActions';
 import type { AppMetaKind } from '../routes';
 import { UserMenuItemButton } from './UserMenuItemButton';
@@ -41,14 +42,8 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
   const status = getDrawerStatusFromState(state);
   useDrawerRequest(isUserMenuOpen, status, navigation, setIsUserMenuOpenVar);
   const { appMeta, error: metaError, refetch: refetchMeta } = useAppMeta();
-  // A failed read hides the app pages only until the menu next opens: then it is asked again.
-  const wasOpen = useRef(status === 'open');
-  const metaFailed = !!metaError && !appMeta;
-  useEffect(() => {
-    const opened = status === 'open' && !wasOpen.current;
-    wasOpen.current = status === 'open';
-    if (opened && metaFailed) refetchMeta().catch(() => undefined);
-  }, [status, metaFailed, refetchMeta]);
+  // A failed read hides the app pages only until the menu next opens.
+  useReadAgainOnOpening(status, !!metaError && !appMeta, refetchMeta);
   const { user } = useUserMe();
   const [signOutFailed, setSignOutFailed] = useState(false);
   // A sign-out under way, the member's or one the server's refusal started: it shows, and
