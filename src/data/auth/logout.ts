@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { gqlErrorMessageToErrorKey } from '../link/errorKey';
+import { SignInEndedError } from '../link/headerLink';
 import { MUTATE_LOGOUT } from './documents';
+import { clearEndedSignIn } from './endedSignIn';
 import { dispatchSession, generationOf, sessionVar, tokenOf } from './session';
 
 let inFlight: Promise<boolean> | null = null;
@@ -16,11 +18,7 @@ function refusesAsSignedOut(error: unknown): boolean {
 
 async function endSignIn(client: ApolloClient): Promise<boolean> {
   dispatchSession({ type: 'signedOut' });
-  // The state's change re-renders the router at once (a synchronous update): one task later
-  // the signed-in screens have gone, and emptying the cache makes none of them ask again.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  // Straight on the cache: the client's reset events would also reset every client-only value.
-  await client.cache.reset();
+  await clearEndedSignIn(client);
   return true;
 }
 
@@ -37,6 +35,8 @@ function signOut(client: ApolloClient, by: 'member' | 'refusal'): Promise<boolea
     .then(
       () => endSignIn(client),
       (error: unknown) => {
+        // Another tab ended the sign-in while this request was on its way, and cleared up.
+        if (error instanceof SignInEndedError) return true;
         if (refusesAsSignedOut(error)) return endSignIn(client);
         dispatchSession({ type: 'signOutFailed' });
         return false;

@@ -1,9 +1,8 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
-import { TarvoStorage } from '../storage/TarvoStorage';
+import { storeSignIn } from './storedSignIn';
 
-export const IS_AUTH_KEY = 'isAuth';
-export const AUTH_TOKEN_KEY = 'authToken';
+export { AUTH_TOKEN_KEY, IS_AUTH_KEY } from './storedSignIn';
 
 /**
  * The one sign-in state of the app. Every request is tied to the sign-in it was sent for by
@@ -43,7 +42,13 @@ export type SessionAction =
   | { type: 'passwordChanged' }
   | { type: 'signOutStarted'; by: 'member' | 'refusal' }
   | { type: 'signOutFailed' }
-  | { type: 'signedOut' };
+  | { type: 'signedOut' }
+  /**
+   * Another tab of the same browser changed the stored sign-in to `token` (null: none). A
+   * sign-in of this tab that is no longer the stored one has ended there, by a sign-out or a
+   * newer sign-in; a tab without a sign-in waits for its own.
+   */
+  | { type: 'storedElsewhere'; token: string | null };
 
 /** What the signed-in side shows; `signedOut` is the public side's. */
 export type Phase = 'signedOut' | 'loading' | 'passwordChange' | 'tree';
@@ -110,6 +115,12 @@ export function reduceSession(state: Session, action: SessionAction): Session {
       return state.status === 'signedOut'
         ? state
         : { status: 'signedOut', generation: generationOf(state) + 1 };
+    case 'storedElsewhere': {
+      const held = tokenOf(state);
+      return held === null || held === action.token
+        ? state
+        : { status: 'signedOut', generation: generationOf(state) + 1 };
+    }
   }
 }
 
@@ -147,19 +158,12 @@ export function onSessionChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-function store(key: string, value: unknown): void {
-  // The value is never logged: it may be the token.
-  TarvoStorage.storeData(key, value).catch((error: unknown) => {
-    console.warn('storage write failed', key, error instanceof Error ? error.name : 'error');
-  });
-}
-
 // The device keeps what a start needs: the flag and the token, both false once signed out.
+// What was read from the store, or what another tab stored, is not written back.
 function persist(next: Session, previous: Session): void {
   const token = tokenOf(next);
   if (token === tokenOf(previous)) return;
-  store(IS_AUTH_KEY, token !== null);
-  store(AUTH_TOKEN_KEY, token ?? false);
+  void storeSignIn(tokenOf(previous), token);
 }
 
 export function dispatchSession(action: SessionAction): Session {
@@ -167,7 +171,7 @@ export function dispatchSession(action: SessionAction): Session {
   const next = reduceSession(previous, action);
   if (next === previous) return previous;
   sessionVar(next);
-  if (action.type !== 'restored') persist(next, previous);
+  if (action.type !== 'restored' && action.type !== 'storedElsewhere') persist(next, previous);
   [...listeners].forEach((listener) => listener(next, previous));
   return next;
 }

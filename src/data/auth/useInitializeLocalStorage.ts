@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { TarvoStorage } from '../storage/TarvoStorage';
-import { AUTH_TOKEN_KEY, IS_AUTH_KEY, type AuthToken } from './authState';
+import type { AuthToken } from './authState';
+import { AUTH_TOKEN_KEY, IS_AUTH_KEY, storedToken } from './storedSignIn';
 
 export type StoredSignIn = { isAuthenticated: boolean | null; authToken: AuthToken };
-
-/** A stored token counts only as a non-empty text; anything else is no token, as a failed read is. */
-export function storedToken(value: unknown): string | false {
-  return typeof value === 'string' && value !== '' ? value : false;
-}
 
 /** Reads the stored sign-in flag and token once; each is null until its read has finished. */
 export function useInitializeLocalStorage(): StoredSignIn {

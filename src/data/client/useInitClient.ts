@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { createAuthExtension } from '../auth/authState';
+import { followSignInElsewhere } from '../auth/signInElsewhere';
 import { useInitializeLocalStorage } from '../auth/useInitializeLocalStorage';
 import type { CacheExtensions } from '../cache/cacheExtension';
 import { setupCatchLink } from '../link/catchLink';
@@ -50,6 +51,9 @@ export function useInitClient(gqlEndpointUrl: string): ApolloClient | null {
       setClient,
     );
   }, [isAuthenticated, authToken, gqlEndpointUrl]);
+
+  // Other tabs of the browser share the stored sign-in: their sign-outs and sign-ins count here.
+  useEffect(() => (client ? followSignInElsewhere(client) : undefined), [client]);
 
   return client;
 }

@@ -14,6 +14,17 @@ export class TarvoStorage {
     if (!TarvoStorage.storage) return Promise.reject(new Error('storage is not set up'));
     return TarvoStorage.storage.load(key);
   }
+
+  /** The value stored under `key` as the store holds it now, which another tab may have changed. */
+  static reloadData(key: string): Promise<unknown> {
+    if (!TarvoStorage.storage) return Promise.reject(new Error('storage is not set up'));
+    return TarvoStorage.storage.reload(key);
+  }
+
+  /** Calls `listener` whenever another tab of the app changes the entry under `key`. */
+  static watchData(key: string, listener: () => void): () => void {
+    return TarvoStorage.storage?.watch(key, listener) ?? (() => {});
+  }
 }
 
 /** Creates the one store of a run; called when the root component is loaded. */

@@ -81,7 +81,25 @@ export function createKeyValueStore(options: KeyValueStoreOptions) {
     return entry.rawData;
   }
 
-  return { save, load };
+  /** Like `load`, but past the memory: what the backend holds now. */
+  function reload(key: string): Promise<unknown> {
+    cache.delete(key);
+    return load(key);
+  }
+
+  /**
+   * Calls `listener` when another copy of the app changed the entry under `key` (or cleared
+   * every entry); this store's memory of it is dropped first, so a load reads the new value.
+   */
+  function watch(key: string, listener: () => void): () => void {
+    return backend.onOutsideChange((changed) => {
+      if (changed !== null && changed !== backendKey(key)) return;
+      cache.delete(key);
+      listener();
+    });
+  }
+
+  return { save, load, reload, watch };
 }
 
 export type KeyValueStore = ReturnType<typeof createKeyValueStore>;

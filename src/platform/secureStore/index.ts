@@ -13,4 +13,5 @@ export const secureStore = {
   removeItem: async (key) => {
     entries.delete(key);
   },
+  onOutsideChange: () => () => {},
 } satisfies SecureStoreAdapter;

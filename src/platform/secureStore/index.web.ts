@@ -11,4 +11,13 @@ export const secureStore = {
   removeItem: async (key) => {
     window.localStorage.removeItem(key);
   },
+  // Every tab of the app shares the origin's storage; the browser tells each of the others
+  // (never the writer) what one of them changed.
+  onOutsideChange: (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies SecureStoreAdapter;

@@ -168,6 +168,49 @@ describe('sign-in state', () => {
       signingOut('refusal', answered()),
       'tree',
     ],
+    // Another tab of the browser changed the stored sign-in
+    [
+      'a sign-out elsewhere ends the sign-in here',
+      answered(),
+      [{ type: 'storedElsewhere', token: null }],
+      out(4),
+      'signedOut',
+    ],
+    [
+      'a newer sign-in elsewhere ends it too',
+      answered(),
+      [{ type: 'storedElsewhere', token: 'tok-2' }],
+      out(4),
+      'signedOut',
+    ],
+    [
+      'so does either while its first record is awaited',
+      signedIn(),
+      [{ type: 'storedElsewhere', token: 'tok-2' }],
+      out(4),
+      'signedOut',
+    ],
+    [
+      'a sign-out running here ends without waiting for its answer',
+      signingOut('member', answered()),
+      [{ type: 'storedElsewhere', token: null }, { type: 'signOutFailed' }],
+      out(4),
+      'signedOut',
+    ],
+    [
+      'the same sign-in stored again elsewhere changes nothing',
+      answered(),
+      [{ type: 'storedElsewhere', token: 'tok-1' }],
+      answered(),
+      'tree',
+    ],
+    [
+      'a sign-in elsewhere is not taken over by a signed-out tab',
+      out(),
+      [{ type: 'storedElsewhere', token: 'tok-2' }],
+      out(),
+      'signedOut',
+    ],
     // What does not apply
     [
       'no sign-out without a sign-in',

@@ -1,4 +1,5 @@
 import type { SecureStoreAdapter } from '../../../platform/secureStore/contract';
+import { sharedStore } from '../../testing/sharedStore';
 import { createKeyValueStore, NotFoundError } from '../keyValueStore';
 
 function memoryBackend(fail: { read?: boolean } = {}) {
@@ -10,6 +11,7 @@ function memoryBackend(fail: { read?: boolean } = {}) {
     },
     setItem: async (key, value) => void entries.set(key, value),
     removeItem: async (key) => void entries.delete(key),
+    onOutsideChange: () => () => {},
   };
   return { backend, entries };
 }
@@ -54,5 +56,39 @@ describe('key-value store', () => {
       NotFoundError,
     );
     for (const key of ['a', 'c', 'd']) await expect(store.load(key)).resolves.toBe(key);
+  });
+});
+
+describe('a store that another tab shares', () => {
+  const twoTabs = () => {
+    const browser = sharedStore();
+    const mine = createKeyValueStore({ ...options, backend: browser.tab() });
+    const theirs = createKeyValueStore({ ...options, backend: browser.tab() });
+    return { browser, mine, theirs };
+  };
+
+  test("the other tab's write is heard for its key alone, and the next load reads it", async () => {
+    const { mine, theirs } = twoTabs();
+    await mine.save('authToken', 'tok-1');
+    await expect(mine.load('authToken')).resolves.toBe('tok-1');
+    const heard: string[] = [];
+    mine.watch('authToken', () => heard.push('authToken'));
+    mine.watch('isAuth', () => heard.push('isAuth'));
+    await theirs.save('authToken', 'tok-2');
+    await mine.save('authToken', 'tok-3');
+    // Neither the other tab's index nor this tab's own write is news.
+    expect(heard).toEqual(['authToken']);
+    await expect(theirs.load('authToken')).resolves.toBe('tok-2');
+    await theirs.save('authToken', false);
+    await expect(mine.load('authToken')).resolves.toBe(false);
+  });
+
+  test('a reload reads what is stored now, even a change that was not heard', async () => {
+    const { browser, mine } = twoTabs();
+    await mine.save('authToken', 'tok-1');
+    browser.entries.set('kv.authToken', JSON.stringify({ rawData: 'tok-2', expires: null }));
+    await expect(mine.load('authToken')).resolves.toBe('tok-1');
+    await expect(mine.reload('authToken')).resolves.toBe('tok-2');
+    await expect(mine.load('authToken')).resolves.toBe('tok-2');
   });
 });
