@@ -40,7 +40,10 @@ async function postIdsAfter(other: { query: DocumentNode; variables: Record<stri
 
 test.each([
   ['the newest posts', { query: QUERY_NEWEST_POSTS, variables: { count: 10 } }],
-  ['a search', { query: QUERY_POST_SEARCH_RESULT, variables: { search: 'x', page: 1, perPage: 10 } }],
+  [
+    'a search',
+    { query: QUERY_POST_SEARCH_RESULT, variables: { search: 'x', page: 1, perPage: 10 } },
+  ],
 ])(
   'a post the category list does not hold yet counts once %s brought its record',
   async (_, other) => {
