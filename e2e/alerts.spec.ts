@@ -222,6 +222,56 @@ test('after a failed poll the bell and the list agree: the list opened then asks
   await expect(page.getByTestId('alert-badge').last()).toBeVisible();
 });
 
+test('a poll answer the server wrote before a seen mark does not undo it, on the list or the bell', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedInPastPopUp(page);
+  await expect(page.getByTestId('alert-badge')).toHaveText('5');
+  await page.waitForLoadState('networkidle');
+
+  // The next poll is answered by the server at once (a-4 still unseen there) and held in the
+  // browser until the seen mark is in. Its answer is told apart by a changed title.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let holding = () => {};
+  const held = new Promise<void>((resolve) => (holding = resolve));
+  let taken = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (taken || body?.operationName !== 'Alerts') return route.fallback();
+    taken = true;
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { alerts: { id: string; title: string }[] };
+    };
+    answer.data.alerts.find((a) => a.id === 'a-5')!.title = 'Wartung beendet';
+    holding();
+    await released;
+    await route.fulfill({ response, json: answer });
+  });
+  await page.clock.fastForward(120_000);
+  await held;
+
+  await page.getByTestId('nav-bar-bell').click();
+  const row = page.getByTestId('alert-row-a-4');
+  await expect(row).toContainText(de.alert_new);
+  const marked = page.waitForResponse(
+    (r) => (r.request().postData() ?? '').includes('UserHasSeenAlert') && r.ok(),
+  );
+  await row.click();
+  await marked;
+  await page.getByTestId('alert-modal-close').click();
+  await expect(row).not.toContainText(de.alert_new);
+  await expect(page.getByTestId('alert-badge').last()).toHaveText('4');
+
+  release();
+  await expect(page.getByTestId('alert-row-a-5')).toContainText('Wartung beendet');
+  await expect(row).not.toContainText(de.alert_new);
+  await expect(page.getByTestId('alert-badge').last()).toHaveText('4');
+  await expect(modal(page)).toHaveCount(0);
+});
+
 test('the list is read again every two minutes while signed in, and no longer after sign-out', async ({
   page,
 }) => {

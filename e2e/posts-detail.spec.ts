@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 import { de } from '../src/app/translations/de';
 import { signInToHome, watchPage } from './helpers/page';
@@ -107,6 +107,47 @@ test.describe('posts', () => {
     const restored = await server.waitForRequests('translatePost', 2);
     expect(restored[1].variables).toEqual({ postId: 'p-neubau', language: 'de' });
     await expect(page.getByTestId('teaser-p-neubau').first().getByText(ARTICLE)).toBeVisible();
+  });
+
+  test('closing a translated detail shows the list in German at once, before the German re-read is in', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openArticle(page);
+    await page.getByTestId('language-menu-open').click();
+    await page.getByTestId('language-item-fr').click();
+    await expect(page.getByTestId('detail-title')).toHaveText(`[FR] ${ARTICLE}`);
+
+    // The German re-read of the closing detail is held in the browser until the list is checked.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reRead: Request | undefined;
+    let reReadEnded = false;
+    page.on('requestfailed', (r) => {
+      if (r === reRead) reReadEnded = true;
+    });
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { language?: string };
+      } | null;
+      if (body?.operationName !== 'translatePost' || body.variables?.language !== 'de') {
+        return route.fallback();
+      }
+      reRead = route.request();
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+
+    await page.getByTestId('nav-bar-back').last().click();
+    const teaser = page.getByTestId('teaser-p-neubau').first();
+    await expect(teaser.getByText(ARTICLE, { exact: true })).toBeVisible();
+    await expect(teaser.getByText(`[FR] ${ARTICLE}`)).toHaveCount(0);
+    await expect.poll(() => reRead !== undefined, 'the German re-read went out').toBe(true);
+    expect(reReadEnded, 'the German re-read is still unanswered').toBe(false);
+    release();
+    await server.waitForRequests('translatePost', 2);
+    await expect(teaser.getByText(ARTICLE, { exact: true })).toBeVisible();
   });
 
   test('a translation stays while the member reads it, through the next alert poll', async ({

@@ -133,6 +133,30 @@ test('a list that comes after the sign-out is not shown to the next member', asy
     .toBe(true);
 });
 
+test("a stored sign-in the server forgot, whose sign-out failed once, is left through the error view's retry", async ({
+  page,
+}) => {
+  await signInToHome(page, server);
+  // The server forgets every token; its first sign-out fails.
+  await server.replaceData(withAlertsSeen());
+  await server.injectFault({ operation: 'logout', status: 500, times: 1 });
+  await page.reload();
+
+  const retry = page.getByTestId('error-screen-retry').last();
+  await expect(retry).toBeVisible(SETTLED);
+  await server.waitForRequests('logout', 1);
+  // The member is told in the app's words, not the server's.
+  const message = page.getByTestId('error-screen-message').last();
+  await expect(message).toHaveText(de.error_sign_in_ended);
+  await page.waitForLoadState('networkidle');
+  expect(await server.requests('logout')).toHaveLength(1);
+
+  // The retry is the member acting: its refused read sends the sign-out once more.
+  await retry.click();
+  await expect(loginFields(page).email).toBeVisible(SETTLED);
+  expect(await server.requests('logout')).toHaveLength(2);
+});
+
 test('a member record that asks for a new password brings the change after a failed first one', async ({
   page,
 }) => {

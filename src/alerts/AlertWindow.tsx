@@ -34,7 +34,7 @@ export function AlertWindow() {
   useSetNavigationTitle(t('alert_window_title'));
   const navigation = useAppNavigation();
   // Opened by the member: a failed read of the bell's list is tried again here.
-  const read = useAlerts({ ownRead: true });
+  const read = useAlerts({ openedByMember: true });
   const { alerts } = read;
   const status = useListStatus(read, { empty: alerts.length === 0 });
 

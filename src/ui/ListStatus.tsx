@@ -1,4 +1,8 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { gqlErrorMessageToErrorKey, isSignOutKey } from '../data/link/errorKey';
+import { failureKind } from '../data/link/failureKind';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 import type { ListStatus as Status } from './useListStatus';
@@ -17,6 +21,15 @@ export type ListStatusProps = {
   showMessage?: boolean;
 };
 
+/** Whether the failure says the server no longer knows the sign-in. */
+function refusesSignIn(error: unknown): boolean {
+  if (failureKind(error) === 'unauthorised') return true;
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((e) => isSignOutKey(gqlErrorMessageToErrorKey(e)))
+  );
+}
+
 /** A list's place in each of its phases, the same on every screen and widget that reads. */
 export function ListStatus({
   status,
@@ -26,13 +39,18 @@ export function ListStatus({
   loading,
   showMessage = false,
 }: ListStatusProps) {
+  const { t } = useTranslation();
+  // A refused sign-in comes in the server's technical English: the member reads the app's words.
+  const failure = refusesSignIn(status.error)
+    ? { message: t('error_sign_in_ended') }
+    : status.error;
   switch (status.phase) {
     case 'loading':
       return <LoadingScreen {...(inline ? { fullHeight: false } : null)} {...loading} />;
     case 'error':
       return (
         <ErrorScreen
-          error={showMessage ? status.error : null}
+          error={showMessage ? failure : null}
           inline={inline}
           onRetry={status.retry}
           retrying={status.retrying}

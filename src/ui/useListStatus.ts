@@ -1,5 +1,6 @@
 import type { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { memberRetriedRead } from '../data/auth/logout';
 import { isRetrying } from '../data/retryRead';
 
 /** What a screen or widget that reads a list draws in place of (or as) its list. */
@@ -47,6 +48,8 @@ export function useListStatus(read: ListRead, { empty }: { empty: boolean }): Li
   else if (!loading) lastFailure.current = null;
 
   const retry = useCallback(() => {
+    // The member's own retry: a refused sign-in whose sign-out failed may try it once more.
+    memberRetriedRead();
     setAsked(true);
     refetch()
       .catch(() => undefined)

@@ -3,6 +3,7 @@ export const de = {
   loading: 'Lädt...',
   error: 'Es ist ein Fehler aufgetreten.',
   error_retry: 'Erneut versuchen',
+  error_sign_in_ended: 'Ihre Anmeldung ist nicht mehr gültig.',
 
   // What screen readers say for controls drawn only as an icon (and the bell's count).
   top_bar_menu: 'Menü',

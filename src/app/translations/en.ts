@@ -5,6 +5,7 @@ export const en: Record<TranslationKey, string> = {
   loading: 'Loading...',
   error: 'An error occured.',
   error_retry: 'Try again',
+  error_sign_in_ended: 'Your sign-in is no longer valid.',
 
   // What screen readers say for controls drawn only as an icon (and the bell's count).
   top_bar_menu: 'Menu',

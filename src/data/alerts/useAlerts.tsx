@@ -12,6 +12,7 @@ import {
 import { QUERY_ALERTS } from '../documents/alerts';
 import type { Alert } from '../types';
 import { useLaterReadsHeld } from '../client/laterReads';
+import { useConfirmedSeen, withConfirmedSeen } from './confirmedSeen';
 
 export const ALERTS_POLL_INTERVAL = 120000;
 
@@ -24,6 +25,7 @@ type AlertsRead = {
   refetch: () => Promise<unknown>;
 };
 
+/** The read of the alerts; with `active` false it sends nothing and gives nothing. */
 function useAlertsRead(active: boolean): AlertsRead {
   const held = useLaterReadsHeld();
   // `loading` means the first read only: a poll keeps showing the list it replaces, so the
@@ -35,9 +37,11 @@ function useAlertsRead(active: boolean): AlertsRead {
       ? skipToken
       : { pollInterval: ALERTS_POLL_INTERVAL, notifyOnNetworkStatusChange: false },
   );
+  const confirmed = useConfirmedSeen();
   // A failed poll still holds the last good list; every reader gets none with the error, so
   // the bell, the banner and the pop-up never disagree.
-  const alerts = error ? noAlerts : (data?.alerts ?? noAlerts);
+  const answered = error ? noAlerts : (data?.alerts ?? noAlerts);
+  const alerts = useMemo(() => withConfirmedSeen(answered, confirmed), [answered, confirmed]);
   const waiting = loading || held;
   return useMemo(
     () => ({ alerts, loading: waiting, error, refetch }),
@@ -48,9 +52,10 @@ function useAlertsRead(active: boolean): AlertsRead {
 const SharedAlerts = createContext<AlertsRead | null>(null);
 
 /**
- * One read of the alerts for every reader below it. Readers with a read of their own would
- * each write the same answer into the cache again: with a thousand alerts and their posts,
- * a tenth of a second of blocked screen for every reader, all just after the first list.
+ * One read of the alerts for every reader below it; the signed-in area mounts it. Readers with
+ * a read of their own would each write the same answer into the cache again: with a thousand
+ * alerts and their posts, a tenth of a second of blocked screen for every reader, all just
+ * after the first list.
  */
 export function AlertsProvider({ children }: { children: ReactNode }) {
   const read = useAlertsRead(true);
@@ -58,24 +63,27 @@ export function AlertsProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * The alerts, newest first, read again every two minutes while a user of it is shown. With
- * `ownRead` the reader keeps a read of its own, as a screen the member opens does: it finds
- * the list in the cache, and after a failed read it asks again instead of showing the failure
- * or the list that the failure left behind.
+ * The alerts, newest first, read again every two minutes while a user of it is shown.
+ *
+ * Under `AlertsProvider` every reader gets the provider's one read. Without it (a screen or
+ * hook drawn on its own, as the tests draw them) each reader reads for itself: the same list,
+ * only written into the cache once per reader. That is deliberate, not a fallback: nothing in
+ * the signed-in area is drawn outside the provider.
+ *
+ * `openedByMember` is for a screen the member opens to look at the list (the alert window):
+ * opened while the read has failed, it has the read asked again and is loading until that
+ * answer is in, so it shows neither the failure it was opened to get past nor the list the
+ * failure left in the cache, and it agrees with the bell from then on.
  */
-export function useAlerts({ ownRead = false }: { ownRead?: boolean } = {}): AlertsRead {
+export function useAlerts({ openedByMember = false }: { openedByMember?: boolean } = {}) {
   const shared = useContext(SharedAlerts);
-  const renewing = useRenewAfterFailure(ownRead ? shared : null);
-  // While the shared read has failed, its failure is every reader's: the cache still holds the
-  // last good list, which the bell no longer counts, and an own read would find it there.
-  const sharedFailed = shared?.error != null;
-  const own = useAlertsRead((ownRead && !renewing && !sharedFailed) || shared === null);
-  if (ownRead && renewing) return renewingRead;
-  if (ownRead && sharedFailed) return shared;
-  return ownRead ? own : (shared ?? own);
+  const own = useAlertsRead(shared === null);
+  const read = shared ?? own;
+  const askingAgain = useAskAgainIfOpenedAfterFailure(openedByMember ? read : null);
+  return askingAgain ? askingAgainRead : read;
 }
 
-const renewingRead: AlertsRead = {
+const askingAgainRead: AlertsRead = {
   alerts: noAlerts,
   loading: true,
   error: undefined,
@@ -83,26 +91,25 @@ const renewingRead: AlertsRead = {
 };
 
 /**
- * Opened after a failed read, a reader first has the shared read asked again, so that the bell
- * and the list it opened show the same answer; meanwhile the reader is loading. True until
- * that answer is in.
+ * True when the reader is first drawn on a failed `read`, until the read asked again has
+ * answered; false for a reader opened on a good read, and for `read` null.
  */
-function useRenewAfterFailure(shared: AlertsRead | null): boolean {
-  const [renewing, setRenewing] = useState(() => shared?.error != null);
-  const refetch = shared?.refetch;
+function useAskAgainIfOpenedAfterFailure(read: AlertsRead | null): boolean {
+  const [askingAgain, setAskingAgain] = useState(() => read?.error != null);
+  const refetch = read?.refetch;
   const started = useRef(false);
   useEffect(() => {
-    if (!renewing || !refetch || started.current) return;
+    if (!askingAgain || !refetch || started.current) return;
     started.current = true;
     let live = true;
     refetch()
       .catch(() => undefined)
       .finally(() => {
-        if (live) setRenewing(false);
+        if (live) setAskingAgain(false);
       });
     return () => {
       live = false;
     };
-  }, [renewing, refetch]);
-  return renewing;
+  }, [askingAgain, refetch]);
+  return askingAgain;
 }

@@ -60,11 +60,20 @@ export function logout(client: ApolloClient): Promise<boolean> {
 /**
  * Signs out because the server refused a request sent with `token` in sign-in `generation`.
  * Only a refusal of the sign-in now held counts, and one refused sign-in sends one sign-out
- * until the member acts.
+ * until the member acts: signs out, or asks for a failed read again (`memberRetriedRead`).
  */
 export function signOutOnRefusal(client: ApolloClient, token: string, generation: number): void {
   const state = sessionVar();
   if (state.status !== 'signedIn' || tokenOf(state) !== token) return;
   if (generationOf(state) !== generation) return;
   void signOut(client, 'refusal');
+}
+
+/**
+ * The member asked for a failed read again. That counts as acting: if the server refuses the
+ * read, the refusal may send the sign-out once more, still one at a time. Without a failed
+ * refused sign-out nothing changes.
+ */
+export function memberRetriedRead(): void {
+  dispatchSession({ type: 'readRetried' });
 }

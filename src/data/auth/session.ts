@@ -19,7 +19,10 @@ export type SignedIn = {
   memberRecord: 'awaited' | 'answered';
   /** Set by a member record that asks for a new password; cleared once it has been changed. */
   passwordChange: boolean;
-  /** A refusal by the server already sent a sign-out that failed: another refusal sends none. */
+  /**
+   * A refusal by the server already sent a sign-out that failed: another refusal sends none
+   * until the member acts (signs out, or asks for a failed read again).
+   */
   refusalSignOutTried: boolean;
 };
 
@@ -42,6 +45,8 @@ export type SessionAction =
   | { type: 'passwordChanged' }
   | { type: 'signOutStarted'; by: 'member' | 'refusal' }
   | { type: 'signOutFailed' }
+  /** The member asked for a failed read again: that is the member acting, as a sign-out is. */
+  | { type: 'readRetried' }
   | { type: 'signedOut' }
   /**
    * Another tab of the same browser changed the stored sign-in to `token` (null: none). A
@@ -111,6 +116,11 @@ export function reduceSession(state: Session, action: SessionAction): Session {
       if (state.status !== 'signingOut') return state;
       // The member's own try counts as acting: a later refusal may try once more.
       return { ...state.signIn, refusalSignOutTried: state.by === 'refusal' };
+    case 'readRetried':
+      // Should the server refuse the read again, that refusal may send one more sign-out.
+      return state.status === 'signedIn' && state.refusalSignOutTried
+        ? { ...state, refusalSignOutTried: false }
+        : state;
     case 'signedOut':
       return state.status === 'signedOut'
         ? state

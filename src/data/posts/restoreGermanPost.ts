@@ -43,12 +43,11 @@ export async function restoreGermanPost(
   } catch {
     // the record from before the translation stands in below
   }
-  if (before) {
-    client.writeFragment({
-      fragment: FRAGMENT_POST_FIELDS,
-      id: postRef(client, postId),
-      data: before,
-    });
-  }
+  if (before) writeCachedPost(client, postId, before);
   return false;
+}
+
+/** Writes `post` over the post's cached record, every field the lists show. */
+export function writeCachedPost(client: ApolloClient, postId: Id, post: Post): void {
+  client.writeFragment({ fragment: FRAGMENT_POST_FIELDS, id: postRef(client, postId), data: post });
 }

@@ -1,16 +1,22 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Id } from '../ids';
-import { dropTranslation, showTranslation } from '../state/translations';
+import { dropTranslation, holdsTranslation, showTranslation } from '../state/translations';
 import type { Post } from '../types';
-import { ORIGINAL_LANGUAGE, readCachedPost, restoreGermanPost } from './restoreGermanPost';
+import {
+  ORIGINAL_LANGUAGE,
+  readCachedPost,
+  restoreGermanPost,
+  writeCachedPost,
+} from './restoreGermanPost';
 import { useTranslatePost } from './useTranslatePost';
 
 /**
  * The translation of the post one detail screen shows. A chosen language is asked for at the
  * server and shown on every screen until the member chooses German or the screen goes for good,
- * whatever other answers bring meanwhile. When the screen goes, the post's German texts are
- * asked for past the cache and written over its record, whether or not it was translated.
+ * whatever other answers bring meanwhile. When the screen goes, the lists show the German post
+ * at once, and its German texts are asked for past the cache and written over its record,
+ * whether or not it was translated.
  */
 export function usePostTranslation(post: Post | null | undefined) {
   const client = useApolloClient();
@@ -28,8 +34,16 @@ export function usePostTranslation(post: Post | null | undefined) {
     untranslated.current = null;
     return () => {
       closed.current = true;
-      dropTranslation(postId);
-      void restoreGermanPost(client, postId, untranslated.current);
+      const before = untranslated.current;
+      const shown = dropTranslation(postId);
+      // The translation answer wrote over the post's record: the lists get the German post the
+      // screen holds back at once, not only when the German re-read answers. A record that a
+      // German answer has written since is newer than that, and stays.
+      const cached = shown && before ? readCachedPost(client, postId) : null;
+      if (before && shown && cached && holdsTranslation(cached, shown)) {
+        writeCachedPost(client, postId, before);
+      }
+      void restoreGermanPost(client, postId, before);
     };
   }, [client, postId]);
 

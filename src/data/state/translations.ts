@@ -24,13 +24,20 @@ export function showTranslation(post: { id: Id } & Record<string, unknown>): voi
   shownTranslationsVar(next);
 }
 
-/** The post's cached record shows as it is again. */
-export function dropTranslation(postId: Id): void {
+/** The post's cached record shows as it is again. Gives the texts that were shown, if any. */
+export function dropTranslation(postId: Id): Texts | undefined {
   const current = shownTranslationsVar();
-  if (!current.has(String(postId))) return;
+  const texts = current.get(String(postId));
+  if (!texts) return undefined;
   const next = new Map(current);
   next.delete(String(postId));
   shownTranslationsVar(next);
+  return texts;
+}
+
+/** Whether `record` carries the translated `texts` (the translation answer wrote it). */
+export function holdsTranslation(record: Record<string, unknown>, texts: Texts): boolean {
+  return Object.entries(texts).every(([name, value]) => record[name] === value);
 }
 
 function readTranslated(field: string): FieldReadFunction {

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { confirmSeen } from '../alerts/confirmedSeen';
 import { generationOf, sessionVar } from '../auth/session';
 import { MUTATE_USER_SEEN_ALERT } from '../documents/users';
 import type { Id } from '../ids';
@@ -28,8 +29,10 @@ export function wasAlertShown(client: ApolloClient, alertId: Id): boolean {
 type MarkOptions = { variables: { alertId: Id } };
 
 /**
- * Marks an alert as seen; the answer's `lastSeen` reaches every screen through the cache.
- * Sending the mark counts the alert as shown for this sign-in, whatever the server answers.
+ * Marks an alert as seen; the answer's `lastSeen` reaches every screen through the cache, and
+ * is kept as confirmed for this sign-in (`confirmSeen`), so that a poll answer the server wrote
+ * before the mark does not show the alert unseen again. Sending the mark counts the alert as
+ * shown for this sign-in, whatever the server answers.
  */
 export function useSetSeenAlert(alertId: Id | null | undefined) {
   const [mutate, result] = useMutation(MUTATE_USER_SEEN_ALERT, {
@@ -40,7 +43,14 @@ export function useSetSeenAlert(alertId: Id | null | undefined) {
     (options?: MarkOptions) => {
       const id = options?.variables?.alertId ?? alertId;
       if (id != null && id !== '') shownThisSignIn(client).add(String(id));
-      return mutate(options);
+      const signIn = generationOf(sessionVar());
+      return mutate(options).then((result) => {
+        const seen = result.data?.userHasSeenAlert;
+        if (seen?.id != null && seen.lastSeen != null && seen.lastSeen !== '') {
+          confirmSeen(client, signIn, seen.id, seen.lastSeen);
+        }
+        return result;
+      });
     },
     [mutate, alertId, client],
   );

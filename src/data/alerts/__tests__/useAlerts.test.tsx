@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { alert } from '../../testing/records';
 import { flush, makeClient } from '../../testing/testClient';
 import { wrapperFor } from '../../../testing/render';
+import { useSetSeenAlert } from '../../user/useSetSeenAlert';
 import { ALERTS_POLL_INTERVAL, AlertsProvider, useAlerts } from '../useAlerts';
 
 test('a poll keeps the list it replaces: loading stays false and the list never empties', async () => {
@@ -93,7 +94,7 @@ test.each([
   ['a poll failed, the same list coming back', ['1', 'offline', '1'], ALERTS_POLL_INTERVAL],
   ['a poll failed, and failing again', ['1', 'offline', 'offline'], ALERTS_POLL_INTERVAL],
 ])(
-  'a reader with a read of its own asks again after %s, showing neither the failure first nor the old list, and agreeing with the shared readers',
+  'a reader the member opens asks again after %s, showing neither the failure first nor the old list, and agreeing with the shared readers',
   async (_, script, pollFirst) => {
     let answers = 0;
     const { client, sentFor } = await makeClient({
@@ -106,8 +107,8 @@ test.each([
       },
     });
     const seen: Record<string, string[]> = { bell: [], list: [] };
-    function Reader({ name, ownRead }: { name: string; ownRead?: boolean }) {
-      const { alerts, error, loading } = useAlerts({ ownRead });
+    function Reader({ name, openedByMember }: { name: string; openedByMember?: boolean }) {
+      const { alerts, error, loading } = useAlerts({ openedByMember });
       const now = error ? 'error' : loading ? 'loading' : alerts.map((a) => a.id).join();
       if (seen[name].at(-1) !== now) seen[name].push(now);
       return null;
@@ -117,7 +118,7 @@ test.each([
       <Client>
         <AlertsProvider>
           <Reader name="bell" />
-          {opened && <Reader name="list" ownRead />}
+          {opened && <Reader name="list" openedByMember />}
         </AlertsProvider>
       </Client>
     );
@@ -138,3 +139,61 @@ test.each([
     }
   },
 );
+
+test('a seen mark the server confirmed while a poll was out stays, on every reader, when that older answer lands', async () => {
+  const seen = '2027-01-01 08:00:00';
+  const unseen = { data: { alerts: [alert('a1'), alert('a2')] } };
+  let answers = 0;
+  let answerPoll: () => void = () => {};
+  const { client } = await makeClient({
+    alerts: () => {
+      answers += 1;
+      // The poll's answer was written before the mark: both alerts still unseen.
+      return answers === 1
+        ? unseen
+        : new Promise((resolve) => (answerPoll = () => resolve(unseen)));
+    },
+    userHasSeenAlert: {
+      data: { userHasSeenAlert: { __typename: 'Alert', id: 'a1', lastSeen: seen } },
+    },
+  });
+  const unseenNow: Record<string, string[]> = {};
+  function Reader({ name, openedByMember }: { name: string; openedByMember?: boolean }) {
+    const { alerts } = useAlerts({ openedByMember });
+    unseenNow[name] = alerts.filter((a) => a.lastSeen === null).map((a) => String(a.id));
+    return null;
+  }
+  let mark: ReturnType<typeof useSetSeenAlert>[0] | undefined;
+  function Marker() {
+    [mark] = useSetSeenAlert('a1');
+    return null;
+  }
+  const Client = wrapperFor(client);
+  jest.useFakeTimers();
+  try {
+    render(
+      <Client>
+        <AlertsProvider>
+          <Reader name="bell" />
+          <Reader name="list" openedByMember />
+          <Marker />
+        </AlertsProvider>
+      </Client>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(unseenNow).toEqual({ bell: ['a1', 'a2'], list: ['a1', 'a2'] });
+
+    await act(() => jest.advanceTimersByTimeAsync(ALERTS_POLL_INTERVAL));
+    expect(answers).toBe(2);
+    const marked = mark!();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await marked;
+    expect(unseenNow).toEqual({ bell: ['a2'], list: ['a2'] });
+
+    await act(async () => answerPoll());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(unseenNow).toEqual({ bell: ['a2'], list: ['a2'] });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -168,6 +168,13 @@ describe('sign-in state', () => {
       signingOut('refusal', answered()),
       'tree',
     ],
+    [
+      'after the member asked for a failed read again, a refusal may try once more',
+      answered({ refusalSignOutTried: true }),
+      [{ type: 'readRetried' }, { type: 'signOutStarted', by: 'refusal' }],
+      signingOut('refusal', answered()),
+      'tree',
+    ],
     // Another tab of the browser changed the stored sign-in
     [
       'a sign-out elsewhere ends the sign-in here',
@@ -238,5 +245,6 @@ describe('sign-in state', () => {
     expect(reduceSession(state, { type: 'passwordChanged' })).toBe(state);
     expect(reduceSession(state, { type: 'memberRecordFailed' })).toBe(state);
     expect(reduceSession(state, record(false))).toBe(state);
+    expect(reduceSession(state, { type: 'readRetried' })).toBe(state);
   });
 });

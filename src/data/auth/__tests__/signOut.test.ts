@@ -1,7 +1,7 @@
 import { gql, ServerError, type ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { applyAppLogin } from '../documents';
-import { logout } from '../logout';
+import { logout, memberRetriedRead } from '../logout';
 import { dispatchSession, sessionVar, tokenOf } from '../session';
 import { setupCatchLink } from '../../link/catchLink';
 import { setupComposeHeadersLink } from '../../link/headerLink';
@@ -146,6 +146,30 @@ describe('which failures sign out', () => {
     const { client, sent } = await setUp({ Me: answer }, { signedIn });
     await runMe(client);
     expect(logoutsSent(sent)).toBe(expected);
+  });
+
+  test("after a failed sign-out, refusals send none until the member's retry, which sends one", async () => {
+    const { client, sent } = await setUp({
+      Me: unauthenticated(['me']),
+      CategoryDefault: unauthenticated(['categoryDefault']),
+      logout: httpStatus(500),
+    });
+    await runMe(client);
+    expect(logoutsSent(sent)).toBe(1);
+    await runMe(client);
+    expect(logoutsSent(sent)).toBe(1);
+
+    // Two refused reads after one retry: one sign-out, and none after it has failed.
+    memberRetriedRead();
+    await Promise.all(
+      [ME, CATEGORY_DEFAULT].map((query) =>
+        client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined),
+      ),
+    );
+    await settle();
+    await runMe(client);
+    expect(logoutsSent(sent)).toBe(2);
+    expect(sessionVar().status).toBe('signedIn');
   });
 
   test('the error still reaches the caller unchanged', async () => {

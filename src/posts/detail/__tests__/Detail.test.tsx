@@ -305,6 +305,35 @@ describe('translation', () => {
     expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
   });
 
+  test('closing a translated detail shows the list the German post at once, before the German re-read answers', async () => {
+    let answerGerman: () => void = () => {};
+    const { sent } = await show(
+      { post: article },
+      {
+        translatePost: (operation) =>
+          operation.variables.language === 'de'
+            ? new Promise((resolve) => {
+                answerGerman = () => resolve({ data: { translatePost: article } });
+              })
+            : { data: { translatePost: { ...translated, id: operation.variables.postId } } },
+      },
+    );
+    fireEvent.press(screen.getByTestId('language-menu-open'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('language-item-fr'));
+    await act(() => settle());
+    expect(screen.getByTestId('home-post-name', { includeHiddenElements: true })).toHaveTextContent(
+      'Topping-out',
+    );
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await act(() => settle());
+    expect(sentOf(sent, 'translatePost')).toContainEqual({ postId: 'p1', language: 'de' });
+    expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
+    await act(async () => answerGerman());
+    await act(() => settle());
+    expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
+  });
+
   test('closing an untranslated post still asks for the German text once', async () => {
     const { sent } = await show({ post: article });
     fireEvent.press(screen.getByTestId('probe-back'));
