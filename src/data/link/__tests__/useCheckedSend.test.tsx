@@ -2,19 +2,13 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { dispatchSession } from '../../auth/session';
 import { setUpStorage } from '../../storage/TarvoStorage';
-import { RequestTimeoutError, type LateAnswer } from '../httpLink';
+import { timedOutWithLateAnswer } from '../../testing/lateAnswer';
+import type { LateAnswer } from '../httpLink';
 import { useCheckedSend, type SendPlan, type ServerHolds } from '../useCheckedSend';
 
 type Data = { saved: boolean };
 
-/** A timed-out send whose late answer the test gives when it likes. */
-function timedOut() {
-  let give!: (answer: LateAnswer) => void;
-  const lateAnswer = new Promise<LateAnswer>((resolve) => {
-    give = resolve;
-  });
-  return { error: new RequestTimeoutError(100, lateAnswer), give };
-}
+const timedOut = () => timedOutWithLateAnswer(100);
 
 const refusal = () =>
   new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Note not found.' }] });
