@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { sendOutcomeMessage } from '../account/saveFailureMessage';
-import { QUERY_ALL_NOTES } from '../data/documents/notes';
+import { QUERY_ALL_NOTES, QUERY_NOTE_BY_ID } from '../data/documents/notes';
 import { useCheckedSend } from '../data/link/useCheckedSend';
 import { dropDeletedNote, isNoteDeleted } from '../data/notes/deletedNote';
 import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
@@ -112,8 +112,16 @@ export function NoteModal() {
       send: (context) => editNote({ context }),
       confirms: (data) => data?.updateNote != null,
     });
+    if (outcome?.status !== 'done') return;
+    // Saved after the time limit, or found saved: the cached note does not have the text yet,
+    // and leaving the input would show the old one.
+    if (outcome.how !== 'answered' && note?.id != null) {
+      await client
+        .query({ query: QUERY_NOTE_BY_ID, variables: { id: note.id }, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    }
     // Typing that went on while the save was under way stays in the input, unsaved.
-    if (outcome?.status === 'done' && latestText.current === saving) setEditing(false);
+    if (mounted.current && latestText.current === saving) setEditing(false);
   };
 
   const startEdit = () => {

@@ -497,6 +497,32 @@ describe('answers after the time limit', () => {
     },
   );
 
+  test('an edit saved after the time limit leaves the input showing the saved text', async () => {
+    quietFailures();
+    let serverText = 'Note n1';
+    const late = timedOutWithLateAnswer();
+    const { sent } = await openModal(
+      { noteId: 'n1' },
+      {
+        Note: () => noteAnswer(note('n1', { text: serverText })) as never,
+        EditNote: { networkError: late.error },
+      },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('note-edit'));
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Spät gespeichert');
+    fireEvent.press(screen.getByTestId('note-edit-save'));
+    await flush();
+    expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_late_waiting);
+    serverText = 'Spät gespeichert';
+    const updateNote = note('n1', { text: serverText });
+    await act(async () => late.give({ outcome: 'answered', result: { data: { updateNote } } }));
+    await flush();
+    expect(screen.getByTestId('note-text')).toHaveTextContent('Spät gespeichert');
+    expect(screen.queryByTestId('note-failure')).toBeNull();
+    expect(variablesOf(sent, 'EditNote')).toHaveLength(1);
+  });
+
   test('without a list read before the save, an older note of the same text is not taken for it', async () => {
     quietFailures();
     const late = timedOutWithLateAnswer();
