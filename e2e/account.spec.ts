@@ -93,6 +93,46 @@ test('forced password change: the way back signs out', async ({ page }) => {
   expect(await stored(page, 'isAuth')).toBe(false);
 });
 
+test('forced password change answered after the time limit: changed, sent once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page, server);
+  await signIn(page, server, JONAS);
+  await page.getByTestId('change-password-old').fill(JONAS.password);
+  await page.getByTestId('change-password-new').fill('Ganz-Neu-2026');
+  await page.getByTestId('change-password-confirmation').fill('Ganz-Neu-2026');
+  // The test build gives up after 8000 ms; the server changes it at 11 s.
+  await server.injectFault({ operation: 'resetOldPassword', delayMs: 11_000, times: 1 });
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByTestId('change-password-message')).toHaveText(de.save_late_waiting, {
+    timeout: 25_000,
+  });
+  await page.getByTestId('change-password-submit').click({ force: true });
+  await expect(page.getByText(de.change_password_success)).toBeVisible({ timeout: 25_000 });
+  expect(await server.requests('resetOldPassword')).toHaveLength(1);
+});
+
+test('forced password change: while a slow way back runs nothing is sent, and a failed one keeps the form', async ({
+  page,
+}) => {
+  await openApp(page, server);
+  await signIn(page, server, JONAS);
+  await page.getByTestId('change-password-old').fill(JONAS.password);
+  await page.getByTestId('change-password-new').fill('Ganz-Neu-2026');
+  await page.getByTestId('change-password-confirmation').fill('Ganz-Neu-2026');
+  await server.injectFault({ operation: 'logout', status: 500, delayMs: 1500, times: 1 });
+  await page.getByTestId('password-expired-back').click();
+  await expect(page.getByTestId('password-expired-back-busy')).toBeVisible();
+  await page.getByTestId('change-password-submit').click({ force: true });
+  await page.getByTestId('change-password-confirmation').press('Enter');
+  await expect(page.getByTestId('password-expired-back-error')).toHaveText(de.error);
+  await expect(page.getByTestId('password-expired-back-busy')).toHaveCount(0);
+  await expect(page.getByTestId('change-password-old')).toHaveValue(JONAS.password);
+  expect(await server.requests('logout')).toHaveLength(1);
+  expect(await server.requests('resetOldPassword')).toHaveLength(0);
+});
+
 test('a reload keeps the sign-in', async ({ page }) => {
   await openApp(page, server);
   await signIn(page, server);

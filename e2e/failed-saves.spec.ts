@@ -132,11 +132,12 @@ async function askServer(token: string, query: string): Promise<Record<string, u
 }
 
 // The test build gives up on a request after 8000 ms; the server answers these saves later,
-// storing them only then.
+// storing them only then. Past the limit the app awaits that late answer, so a press right after
+// the message sends nothing more.
 const LATE = { delayMs: 11_000, times: 1 };
 const AFTER_LIMIT = { timeout: 25_000 };
 
-test('a note the server saves after the time limit is not saved twice', async ({ page }) => {
+test('a note pressed again at once after the time limit is saved once', async ({ page }) => {
   test.setTimeout(60_000);
   const token = await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
@@ -146,19 +147,16 @@ test('a note the server saves after the time limit is not saved twice', async ({
   await input(page).fill('Schlüssel am Empfang abgeben');
   await server.injectFault({ operation: 'CreateNote', ...LATE });
   await page.getByTestId('note-save').click();
-  // The list read after the time limit does not hold it yet: the modal says just that.
-  await expect(failure(page)).toHaveText(de.save_late_not_saved, AFTER_LIMIT);
+  // It may still land: the modal does not say that nothing was saved.
+  await expect(failure(page)).toHaveText(de.save_late_waiting, AFTER_LIMIT);
+  await page.getByTestId('note-save').click({ force: true });
   await expect(input(page)).toHaveValue('Schlüssel am Empfang abgeben');
-  expect((await server.requests('Notes')).length).toBeGreaterThan(1);
 
-  // Meanwhile the server stored it; sending again finds it there instead of making another.
-  const texts = async () =>
-    ((await askServer(token, '{ notes { text } }')).notes as { text: string }[]).map((n) => n.text);
-  await expect.poll(texts, AFTER_LIMIT).toContain('Schlüssel am Empfang abgeben');
-  await page.getByTestId('note-save').click();
-  await expect(modal(page)).toHaveCount(0);
+  // The late answer closes the modal; the server holds the one note.
+  await expect(modal(page)).toHaveCount(0, AFTER_LIMIT);
   expect(await server.requests('CreateNote')).toHaveLength(1);
-  expect((await texts()).filter((t) => t === 'Schlüssel am Empfang abgeben')).toHaveLength(1);
+  const notes = (await askServer(token, '{ notes { text } }')).notes as { text: string }[];
+  expect(notes.filter((n) => n.text === 'Schlüssel am Empfang abgeben')).toHaveLength(1);
   await expect(
     page.getByTestId(/^note-list-item-note-\d+-headline$/).filter({
       hasText: 'Schlüssel am Empfang abgeben',
@@ -166,24 +164,49 @@ test('a note the server saves after the time limit is not saved twice', async ({
   ).toHaveCount(1);
 });
 
-test('a survey answer the server takes after the time limit is not sent twice', async ({
+test('a survey answer pressed again at once after the time limit is sent once', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  const token = await signInToHome(page, server);
+  await signInToHome(page, server);
   await page.getByTestId('nav-bar-menu').click();
   await page.getByTestId('nav-item-static-Surveys').click();
   await page.getByTestId('survey-list-item-s-3').click();
   await page.getByTestId('survey-text-answer-app-lob').fill('Die Suche');
   await server.injectFault({ operation: 'AnswerSurvey', ...LATE });
   await page.getByTestId('survey-submit').click();
-  await expect(page.getByTestId('survey-failure')).toHaveText(de.save_late_not_saved, AFTER_LIMIT);
-  await expect(page.getByTestId('survey-text-answer-app-lob')).toHaveValue('Die Suche');
-
-  const open = async () =>
-    ((await askServer(token, '{ surveys { id } }')).surveys as { id: string }[]).map((s) => s.id);
-  await expect.poll(open, AFTER_LIMIT).not.toContain('s-3');
-  await page.getByTestId('survey-submit').click();
-  await expect(page.getByText(de.survey_completed)).toBeVisible();
+  await expect(page.getByTestId('survey-failure')).toHaveText(de.save_late_waiting, AFTER_LIMIT);
+  await page.getByTestId('survey-submit').click({ force: true });
+  await expect(page.getByText(de.survey_completed)).toBeVisible(AFTER_LIMIT);
   expect(await server.requests('AnswerSurvey')).toHaveLength(1);
+});
+
+test('a delete answered after the time limit closes the modal and the note is gone', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openNotes(page);
+  await page.getByTestId('note-list-item-note-3').click();
+  await expect(page.getByTestId('note-delete')).toBeVisible();
+  await server.injectFault({ operation: 'DeleteNote', ...LATE });
+  await page.getByTestId('note-delete').click();
+  await expect(failure(page)).toHaveText(de.save_late_waiting, AFTER_LIMIT);
+  await page.getByTestId('note-delete').click({ force: true });
+  await expect(modal(page)).toHaveCount(0, AFTER_LIMIT);
+  await expect(page.getByTestId('note-list-item-note-3')).toHaveCount(0);
+  expect(await server.requests('DeleteNote')).toHaveLength(1);
+});
+
+test('a confirmed delete whose list read fails leaves the overview all the same', async ({
+  page,
+}) => {
+  await openNotes(page);
+  await page.getByTestId('note-list-item-note-3').click();
+  await expect(page.getByTestId('note-delete')).toBeVisible();
+  await server.injectFault({ operation: 'Notes', status: 500, times: 1 });
+  await page.getByTestId('note-delete').click();
+  await expect(modal(page)).toHaveCount(0);
+  await expect.poll(async () => (await server.requests('Notes')).length).toBeGreaterThan(1);
+  await expect(page.getByTestId('note-list-item-note-3')).toHaveCount(0);
+  await expect(page.getByTestId('note-overview-list')).toBeVisible();
 });

@@ -10,7 +10,8 @@ import { setUpStandIn, type Fault } from './helpers/standIn';
 
 const server = setUpStandIn();
 
-// A request without an answer ends at the test build's time limit (8000 ms).
+// A request without an answer ends at the test build's time limit (8000 ms); a save's late
+// answer is awaited for as long again.
 const SETTLED = { timeout: 25_000 };
 // Each worker runs its own stand-in server, so the rows may run side by side.
 test.describe.configure({ mode: 'parallel', timeout: 90_000 });
@@ -54,12 +55,12 @@ const failureText = (area: Page | Locator) =>
   area.getByText(de.error, { exact: true }).or(area.getByText(SERVER_MESSAGE, { exact: true }));
 
 /**
- * A save left without an answer may still have been made: once the list read again does not
- * hold it, the app says that nothing was saved and that sending again is safe.
+ * A save left without an answer may still be made: the app awaits the late answer for one more
+ * time limit, then, with the list read again not holding it, says the outcome is not known.
  */
 const saveFailureText = (area: Page | Locator, fault: string) =>
   fault === 'no answer'
-    ? area.getByText(de.save_late_not_saved, { exact: true })
+    ? area.getByText(de.save_outcome_unknown, { exact: true })
     : failureText(area);
 
 const header = (page: Page) => page.getByTestId('nav-bar-menu');

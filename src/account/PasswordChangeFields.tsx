@@ -61,7 +61,7 @@ export function PasswordChangeFields({
           testID="change-password-submit"
           title={t('change_password_button')}
           loading={form.loading}
-          disabled={form.incomplete}
+          disabled={form.incomplete || form.signingOut}
           handleClick={form.handleResetOldPassword}
         />
       </View>

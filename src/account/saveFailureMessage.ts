@@ -1,15 +1,38 @@
 import { i18n } from '../app/i18n';
+import type { SendOutcome, SendPhase } from '../data/link/useCheckedSend';
 import { getGraphQLErrorMessage } from './getGraphQLErrorMessage';
 
-/** A failure whose text for the member the form itself has chosen. */
-export class StatedFailure extends Error {}
-
 /**
- * What a form says when the server did not confirm a save or delete: the text the form chose,
- * the server's own words when it refused the request (as the account forms show them), else
- * the general error text: an HTTP status or a lost connection means nothing to a member.
+ * What a form says when the server refused a save or delete: the server's own words (as the
+ * account forms show them), else the general error text: an HTTP status or a lost connection
+ * means nothing to a member.
  */
 export function saveFailureMessage(error: unknown): string {
-  if (error instanceof StatedFailure) return error.message;
   return getGraphQLErrorMessage(error) || i18n.t('error');
+}
+
+/**
+ * What a form of the checked send says: while it waits past the time limit, that the save may
+ * still arrive; after a send the server did not confirm, what is known of it. Null while
+ * there is nothing to say.
+ */
+export function sendOutcomeMessage(
+  phase: SendPhase | undefined,
+  outcome: SendOutcome<unknown> | null | undefined,
+): string | null {
+  if (phase === 'waitingLate') return i18n.t('save_late_waiting');
+  if (phase || !outcome) return null;
+  switch (outcome.status) {
+    case 'done':
+      return null;
+    case 'refused':
+      return saveFailureMessage(outcome.error);
+    case 'notConfirmed':
+      return i18n.t('error');
+    case 'failed':
+      // Past the time limit the server's late answer was a failure: nothing can land now.
+      return i18n.t(outcome.late ? 'save_late_not_saved' : 'error');
+    case 'unknown':
+      return i18n.t('save_outcome_unknown');
+  }
 }

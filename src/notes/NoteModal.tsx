@@ -3,8 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import { StatedFailure } from '../account/saveFailureMessage';
-import { failureKind } from '../data/link/failureKind';
+import { sendOutcomeMessage } from '../account/saveFailureMessage';
+import { QUERY_ALL_NOTES, QUERY_NOTE_BY_ID } from '../data/documents/notes';
+import { useCheckedSend } from '../data/link/useCheckedSend';
+import { dropDeletedNote, isNoteDeleted } from '../data/notes/deletedNote';
 import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
@@ -20,14 +22,14 @@ import { BookmarkSection } from './BookmarkSection';
 import { MainButton } from './MainButton';
 import { SmallButton } from './SmallButton';
 import { SmallHeadline } from './SmallHeadline';
-import { useSaveAction } from './useSaveAction';
 
 const placeholderColour = tw('text-gray-400').color as string | undefined;
 
 /**
  * Creates a note or bookmark (without `noteId`) or shows, edits and deletes one (with it).
  * The mode is fixed when the modal opens. A save or delete closes the modal (or ends the
- * editing) only once the server confirmed it; a failure keeps what was typed and says so.
+ * editing) only once the server made it; otherwise it keeps what was typed and says what is
+ * known (the checked send).
  */
 export function NoteModal() {
   const { t } = useTranslation();
@@ -46,13 +48,28 @@ export function NoteModal() {
   const [createNote] = useCreateNote(text, postId);
   const [editNote] = useEditNote(note?.id ?? null, text);
   const [deleteNote] = useDeleteNote(noteId);
-  const { running, failure, run, clearFailure } = useSaveAction();
+  const checked = useCheckedSend();
+  const running = checked.running?.name ?? null;
+  const shown = checked.outcome;
+  // An edit sent twice sets the same text twice: whether the first one landed does not matter.
+  const failure =
+    shown?.name === 'edit' && shown.outcome.status === 'unknown'
+      ? t('error')
+      : sendOutcomeMessage(checked.running?.phase, shown?.outcome);
   const client = useApolloClient();
-  // After a save that got no answer the server may hold the note all the same: the notes it
-  // held before that save, kept until the list shows whether a new one arrived.
-  const unanswered = useRef<{ before: ReadonlySet<string> | null } | null>(null);
+  // The notes the server held before a save, kept while that save is without the server's
+  // word: only a note that was not among them is the one it made.
+  const before = useRef<ReadonlySet<string> | null>(null);
+  const resending = useRef(false);
   const latestText = useRef(text);
   latestText.current = text;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The first arrival of the note and the cache update after an edit bring its text in; an
   // empty text leaves what is shown alone, and so does the member's typing: an answer that
@@ -62,68 +79,76 @@ export function NoteModal() {
   }, [note, editing]);
 
   const close = () => navigation.goBack();
+  // A change the server made after the time limit reached no list: read it again.
+  const readListAgain = () =>
+    void client
+      .query({ query: QUERY_ALL_NOTES, fetchPolicy: 'network-only' })
+      .catch(() => undefined);
 
   const saveNew = async () => {
     const hasPost = shownPost?.id != null && shownPost.id !== '';
     if (!hasPost && text === '') return;
+    if (!resending.current) before.current = heldNoteIds(client);
+    const sentBefore = before.current;
     const sending = text;
-    const created = await run('create', async () => {
-      const pending = unanswered.current;
-      if (pending) {
-        // Looked up before sending again: a note the server made after the time limit is not
-        // made twice.
-        const found = await findCreatedNote(client, pending.before, sending, postId).catch(() => {
-          throw new StatedFailure(t('save_outcome_unknown'));
-        });
-        if (found) return true;
-      }
-      const before = pending ? pending.before : heldNoteIds(client);
-      try {
-        const confirmed = (await createNote()).data?.createNote != null;
-        unanswered.current = null;
-        return confirmed;
-      } catch (error) {
-        const kind = failureKind(error);
-        if (kind === 'refused') {
-          unanswered.current = null;
-          throw error;
-        }
-        unanswered.current = { before };
-        // The list is read before the save is offered again, so that it says what is known.
-        const found = await findCreatedNote(client, before, sending, postId).catch(() => {
-          throw new StatedFailure(t('save_outcome_unknown'));
-        });
-        if (found) return true;
-        throw kind === 'timeout' ? new StatedFailure(t('save_late_not_saved')) : error;
-      }
+    const outcome = await checked.run({
+      name: 'create',
+      send: (context) => createNote({ context }),
+      confirms: (data) => data?.createNote != null,
+      check: () => findCreatedNote(client, sentBefore, sending, postId),
+      onDone: (how) => {
+        if (how === 'late') readListAgain();
+      },
     });
-    if (created) close();
+    if (!outcome) return;
+    resending.current = outcome.status === 'failed' || outcome.status === 'unknown';
+    if (outcome.status === 'done' && mounted.current) close();
   };
 
   const saveEdit = async () => {
     const saving = text;
-    const saved = await run('edit', async () => (await editNote()).data?.updateNote != null);
+    const outcome = await checked.run({
+      name: 'edit',
+      send: (context) => editNote({ context }),
+      confirms: (data) => data?.updateNote != null,
+    });
+    if (outcome?.status !== 'done') return;
+    // Saved after the time limit, or found saved: the cached note does not have the text yet,
+    // and leaving the input would show the old one.
+    if (outcome.how !== 'answered' && note?.id != null) {
+      await client
+        .query({ query: QUERY_NOTE_BY_ID, variables: { id: note.id }, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    }
     // Typing that went on while the save was under way stays in the input, unsaved.
-    if (saved && latestText.current === saving) setEditing(false);
+    if (mounted.current && latestText.current === saving) setEditing(false);
   };
 
   const startEdit = () => {
-    clearFailure();
+    checked.clear();
     setEditing(true);
   };
 
   const cancelEdit = () => {
-    clearFailure();
+    checked.clear();
     setText(note?.text ?? '');
     setEditing(false);
   };
 
   const remove = async () => {
-    const deleted = await run(
-      'delete',
-      async () => (await deleteNote()).data?.deleteNote?.success === true,
-    );
-    if (deleted) close();
+    if (noteId == null) return;
+    const outcome = await checked.run({
+      name: 'delete',
+      send: (context) => deleteNote({ context }),
+      confirms: (data) => data?.deleteNote?.success === true,
+      // Refused because the note is gone: it was deleted, by this press or an earlier one.
+      check: () => isNoteDeleted(client, noteId),
+      checkRefusal: true,
+    });
+    if (outcome?.status !== 'done') return;
+    if (mounted.current) close();
+    // Whatever the list's next read brings (it may fail), no list shows the note any more.
+    dropDeletedNote(client, noteId);
   };
 
   const stamp = note ? formatDatetime(note.updatedAt) : '';

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { saveFailureMessage, StatedFailure } from '../account/saveFailureMessage';
+import { sendOutcomeMessage } from '../account/saveFailureMessage';
 import { clearActiveCategoryVar } from '../data/state/clientState';
-import { failureKind } from '../data/link/failureKind';
+import { QUERY_ALL_SURVEYS } from '../data/documents/surveys';
+import { useCheckedSend } from '../data/link/useCheckedSend';
 import { isSurveyStillOpen } from '../data/surveys/isSurveyStillOpen';
 import { useSubmitSurvey } from '../data/surveys/useSubmitSurvey';
 import { useSurveyById } from '../data/surveys/useSurveyById';
@@ -47,72 +48,31 @@ export function SurveyDetail() {
     [],
   );
 
-  const [submit, { data: sent, loading: submitting }] = useSubmitSurvey();
+  const [submit] = useSubmitSurvey();
   const client = useApolloClient();
-  // The button is only redrawn as busy after the request has gone out; a second tap before
-  // that must not send the answers twice.
-  const inFlight = useRef(false);
-  const [checking, setChecking] = useState(false);
-  // An answer that got no usable reply may be held by the server all the same; until the list
-  // of open surveys has shown otherwise, it is not sent again.
-  const unanswered = useRef(false);
-  // The server holds the answer although its reply to the sending never came.
-  const [heldByServer, setHeldByServer] = useState(false);
-  // A refused answer leaves the form as it is, so the member can send again, and says so.
-  const [failure, setFailure] = useState<string | null>(null);
-
-  /** True when the server holds an answer; throws, with the text to show, when unknown. */
-  const answerHeld = useCallback(
-    async (id: string) => {
-      setChecking(true);
-      try {
-        return !(await isSurveyStillOpen(client, id));
-      } catch {
-        throw new StatedFailure(t('save_outcome_unknown'));
-      } finally {
-        setChecking(false);
-      }
-    },
-    [client, t],
-  );
+  const { run, running, outcome } = useCheckedSend();
+  const sending = running !== null;
+  const failure = sendOutcomeMessage(running?.phase, outcome?.outcome);
 
   const send = useCallback(() => {
-    if (answers === null || surveyId === null || inFlight.current) return;
-    inFlight.current = true;
-    setFailure(null);
-    const attempt = async () => {
-      if (unanswered.current && (await answerHeld(surveyId))) {
-        setHeldByServer(true);
-        return;
-      }
-      try {
-        const { data } = await submit({
-          variables: { surveyId, answers: surveyAnswersJson(answers) },
-        });
-        unanswered.current = false;
-        if (data?.answerSurvey?.success !== true) setFailure(saveFailureMessage(null));
-      } catch (error) {
-        const kind = failureKind(error);
-        if (kind === 'refused') {
-          unanswered.current = false;
-          throw error;
+    if (answers === null || surveyId === null) return;
+    const variables = { surveyId, answers: surveyAnswersJson(answers) };
+    void run({
+      name: 'answer',
+      send: (context) => submit({ variables, context }),
+      confirms: (data) => data?.answerSurvey?.success === true,
+      // The list holds only the surveys this member has not answered.
+      check: async () => ((await isSurveyStillOpen(client, surveyId)) ? 'absent' : 'made'),
+      onDone: (how) => {
+        // An answer taken after the time limit reached no list: read it again.
+        if (how === 'late') {
+          void client
+            .query({ query: QUERY_ALL_SURVEYS, fetchPolicy: 'network-only' })
+            .catch(() => undefined);
         }
-        unanswered.current = true;
-        // The list is read before the form is offered again, so that it says what is known.
-        if (await answerHeld(surveyId)) {
-          setHeldByServer(true);
-          return;
-        }
-        throw kind === 'timeout' ? new StatedFailure(t('save_late_not_saved')) : error;
-      }
-    };
-    attempt()
-      .catch((error: unknown) => setFailure(saveFailureMessage(error)))
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, [answers, surveyId, submit, answerHeld, t]);
-  const sending = submitting || checking;
+      },
+    });
+  }, [answers, surveyId, submit, client, run]);
 
   const { width } = useWindowDimensions();
 
@@ -120,7 +80,7 @@ export function SurveyDetail() {
   // The read failed or ended without a survey.
   if (!survey) return <ErrorScreen />;
 
-  const completed = sent?.answerSurvey?.success === true || heldByServer;
+  const completed = outcome?.outcome.status === 'done';
   const description = surveyTextOf(survey.description);
   const startDate = formatDatetime(surveyTextOf(survey.startDate));
   const contentWidth = width >= WIDE_WINDOW ? { maxWidth: (width * 2) / 3 } : null;

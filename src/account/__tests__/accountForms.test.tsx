@@ -5,6 +5,10 @@ import { createTestClient, operationsSent, settle } from '../../data/testing/tes
 import { Providers } from '../../testing/render';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { sessionVar } from '../../data/auth/session';
+import { timedOutWithLateAnswer } from '../../data/testing/lateAnswer';
+import { de } from '../../app/translations/de';
+import { quietConsole } from '../../testing/console';
+import { PasswordExpired } from '../PasswordExpired';
 
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 configure({ defaultIncludeHiddenElements: true });
@@ -138,4 +142,105 @@ describe('password change', () => {
     expect(await screen.findByText('Falsches Passwort')).toBeTruthy();
     expect(screen.getByTestId('password-change-form')).toBeTruthy();
   });
+});
+
+describe('password change without the server word in time', () => {
+  const fill = () => {
+    fireEvent.changeText(screen.getByTestId('change-password-old'), 'alt-geheim');
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'neu-geheim');
+    fireEvent.changeText(screen.getByTestId('change-password-confirmation'), 'neu-geheim');
+  };
+  const statusAnswer = (status: string, message: string) => ({
+    data: {
+      resetOldPassword: {
+        __typename: 'StatusPayload',
+        status,
+        message,
+        user: { __typename: 'User', id: 'u1', passwordNeedsChange: false },
+      },
+    },
+  });
+  const press = () => act(() => fireEvent.press(screen.getByTestId('change-password-submit')));
+
+  test('a change answered after the time limit ends as changed; a press meanwhile sends nothing', async () => {
+    quietConsole({ log: 'all', error: 'all' });
+    const late = timedOutWithLateAnswer();
+    const { sent } = await show(<ChangePasswordModal />, {
+      resetOldPassword: { networkError: late.error },
+    });
+    fill();
+    await press();
+    await act(() => settle());
+    expect(screen.getByTestId('change-password-message')).toHaveTextContent(de.save_late_waiting);
+    await press();
+    await act(async () =>
+      late.give({
+        outcome: 'answered',
+        result: statusAnswer('PASSWORD_UPDATED', 'Ihr Passwort wurde geändert.'),
+      }),
+    );
+    expect(await screen.findByTestId('change-password-success')).toBeTruthy();
+    expect(operationsSent(sent, 'resetOldPassword')).toBe(1);
+  });
+
+  test('without an answer the form says the change may be made; a refused old password then says why', async () => {
+    quietConsole({ log: 'all', error: 'all' });
+    const late = timedOutWithLateAnswer();
+    const answers: FakeAnswer[] = [
+      { networkError: late.error },
+      statusAnswer('PASSWORD_NOT_UPDATED', 'Das alte Passwort ist nicht korrekt.'),
+    ];
+    const { sent } = await show(<ChangePasswordModal />, {
+      resetOldPassword: () => answers.shift() as never,
+    });
+    fill();
+    await press();
+    await act(async () => late.give({ outcome: 'none' }));
+    await act(() => settle());
+    expect(screen.getByTestId('change-password-message')).toHaveTextContent(
+      de.change_password_outcome_unknown,
+    );
+    await press();
+    await act(() => settle());
+    expect(screen.getByTestId('change-password-message')).toHaveTextContent(
+      `Das alte Passwort ist nicht korrekt.\n${de.change_password_maybe_changed}`,
+    );
+    expect(operationsSent(sent, 'resetOldPassword')).toBe(2);
+  });
+});
+
+test('the forced change: while its sign-out runs the link shows it and nothing is sent; a failed one leaves the form', async () => {
+  quietConsole({ log: 'all', error: 'all' });
+  let fail!: () => void;
+  const logoutAnswer = new Promise<FakeAnswer>((resolve) => {
+    fail = () => resolve({ networkError: new Error('offline') });
+  });
+  const made = await createTestClient(
+    { logout: () => logoutAnswer as never, resetOldPassword: { data: null } },
+    { signedIn: true },
+  );
+  render(
+    <Providers client={made.client}>
+      <PasswordExpired callback={jest.fn()} />
+    </Providers>,
+  );
+  fireEvent.changeText(screen.getByTestId('change-password-old'), 'alt-geheim');
+  fireEvent.changeText(screen.getByTestId('change-password-new'), 'neu-geheim');
+  fireEvent.changeText(screen.getByTestId('change-password-confirmation'), 'neu-geheim');
+  await act(() => fireEvent.press(screen.getByTestId('password-expired-back')));
+  expect(screen.getByTestId('password-expired-back-busy')).toBeTruthy();
+  expect(screen.getByTestId('change-password-submit').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await act(() => fireEvent.press(screen.getByTestId('change-password-submit')));
+  fireEvent(screen.getByTestId('change-password-confirmation'), 'submitEditing');
+
+  await act(async () => fail());
+  await act(() => settle());
+  expect(sessionVar().status).toBe('signedIn');
+  expect(operationsSent(made.sent, 'logout')).toBe(1);
+  expect(operationsSent(made.sent, 'resetOldPassword')).toBe(0);
+  expect(screen.queryByTestId('password-expired-back-busy')).toBeNull();
+  expect(screen.getByTestId('password-expired-back-error')).toHaveTextContent(de.error);
+  expect(screen.getByTestId('change-password-old').props.value).toBe('alt-geheim');
 });

@@ -89,6 +89,10 @@ export const de = {
   change_password_button: 'Passwort speichern',
   change_password_success: 'Ihr Passwort wurde erfolgreich geändert.',
   change_password_error_same: 'Ihr neues Passwort darf nicht mit dem alten übereinstimmen.',
+  change_password_outcome_unknown:
+    'Der Server hat nicht geantwortet. Ihr Passwort wurde vielleicht trotzdem geändert: Gilt das alte nicht mehr, melden Sie sich mit dem neuen Passwort an.',
+  change_password_maybe_changed:
+    'Ihr Passwort wurde vielleicht schon beim vorigen Senden geändert. Melden Sie sich dann mit dem neuen Passwort an.',
 
   top_bar_search: 'Suche',
   top_bar_sign_out: 'Abmelden',
@@ -184,6 +188,8 @@ export const de = {
   note_last_update: 'vom',
   save_late_not_saved:
     'Der Server hat nicht rechtzeitig geantwortet. Gespeichert ist bisher nichts; Sie können erneut senden.',
+  save_late_waiting:
+    'Der Server hat noch nicht geantwortet. Ob gespeichert wurde, zeigt sich, sobald seine Antwort kommt.',
   save_outcome_unknown:
     'Ob gespeichert wurde, ist nicht bekannt. Vor einem neuen Senden wird zuerst nachgesehen.',
   no_note: '-',

@@ -91,6 +91,10 @@ export const en: Record<TranslationKey, string> = {
   change_password_button: 'Save password',
   change_password_success: 'Your password has been changed successfully.',
   change_password_error_same: 'Your new password cannot be the same as the old one.',
+  change_password_outcome_unknown:
+    'The server did not answer. Your password may have been changed all the same: if the old one no longer works, sign in with the new one.',
+  change_password_maybe_changed:
+    'Your password may already have been changed when you sent it before. In that case, sign in with the new password.',
 
   top_bar_search: 'Search',
   top_bar_sign_out: 'Sign out',
@@ -186,6 +190,8 @@ export const en: Record<TranslationKey, string> = {
   note_last_update: 'from',
   save_late_not_saved:
     'The server did not answer in time. Nothing has been saved so far; you can send again.',
+  save_late_waiting:
+    'The server has not answered yet. Whether it was saved will show once its answer comes.',
   save_outcome_unknown:
     'Whether it was saved is not known. Before sending again, the app checks first.',
   no_note: '-',

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { QUERY_ALL_NOTES } from '../documents/notes';
 import type { Id } from '../ids';
-import type { Note } from '../types';
+import type { ServerHolds } from '../link/useCheckedSend';
 
 /** The ids of the notes the cache holds now, or null while it holds no list. */
 export function heldNoteIds(client: ApolloClient): ReadonlySet<string> | null {
@@ -10,26 +10,26 @@ export function heldNoteIds(client: ApolloClient): ReadonlySet<string> | null {
 }
 
 /**
- * Reads the notes from the server and gives the one a save that got no answer made, if the
- * server holds it: a note with this text and post that was not listed before the save. Without
- * an earlier list any note with this text and post counts, since a second one would only
- * repeat it. A failed read throws: then nothing is known.
+ * Reads the notes from the server: whether it holds the note a save without the server's
+ * word may have made. Only a note with this text and post that was not listed `before` the
+ * save is that one. Without an earlier list an older note of the same text and post cannot be
+ * told from it: `cannot-tell`. A failed read throws: then nothing is known.
  */
 export async function findCreatedNote(
   client: ApolloClient,
   before: ReadonlySet<string> | null,
   text: string,
   postId: Id | null,
-): Promise<Note | null> {
+): Promise<ServerHolds> {
   const { data } = await client.query({ query: QUERY_ALL_NOTES, fetchPolicy: 'network-only' });
   const wantedPost = postId == null || postId === '' ? '' : String(postId);
-  return (
-    (data?.notes ?? []).find(
-      (note) =>
-        note != null &&
-        !before?.has(String(note.id)) &&
-        (note.text ?? '') === text &&
-        (note.post?.id == null ? '' : String(note.post.id)) === wantedPost,
-    ) ?? null
+  const alike = (data?.notes ?? []).filter(
+    (note) =>
+      note != null &&
+      (note.text ?? '') === text &&
+      (note.post?.id == null ? '' : String(note.post.id)) === wantedPost,
   );
+  if (alike.length === 0) return 'absent';
+  if (before === null) return 'cannot-tell';
+  return alike.some((note) => !before.has(String(note!.id))) ? 'made' : 'absent';
 }

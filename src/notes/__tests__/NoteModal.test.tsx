@@ -11,6 +11,9 @@ import type { TranslationKey } from '../../app/i18n';
 import { de } from '../../app/translations/de';
 import { RequestTimeoutError } from '../../data/link/httpLink';
 import { quietConsole } from '../../testing/console';
+import { QUERY_ALL_NOTES } from '../../data/documents/notes';
+import { timedOutWithLateAnswer } from '../../data/testing/lateAnswer';
+import { NoteOverview } from '../NoteOverview';
 
 const bookmarkedPost = postScalars('p1', {
   name: 'Sommerfest 2027',
@@ -171,7 +174,7 @@ describe('creating', () => {
     async (_case, firstAnswer, serverStoredIt) => {
       quietFailures();
       let stored: unknown[] = [];
-      const { sent } = await openModal(undefined, {
+      const { sent, client } = await openModal(undefined, {
         Notes: () => ({ data: { notes: stored } }),
         CreateNote: () => {
           const first = variablesOf(sent, 'CreateNote').length === 1;
@@ -181,6 +184,8 @@ describe('creating', () => {
           return { data: { createNote: created } };
         },
       });
+      // the list the overview under the modal has read
+      await act(() => client.query({ query: QUERY_ALL_NOTES }));
       fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
       fireEvent.press(screen.getByTestId('note-save'));
       await flush();
@@ -198,7 +203,14 @@ describe('creating', () => {
   );
 
   test.each([
-    ['the time limit', new RequestTimeoutError(8000), 'save_late_not_saved'],
+    // the server failed it after the limit: nothing can land any more
+    [
+      'the time limit and a late failure',
+      new RequestTimeoutError(8000, Promise.resolve({ outcome: 'failed' })),
+      'save_late_not_saved',
+    ],
+    // no answer came at all: it may still land
+    ['the time limit and no late answer', new RequestTimeoutError(8000), 'save_outcome_unknown'],
     ['a lost connection', new Error('offline'), 'error'],
   ] as [string, Error, TranslationKey][])(
     'after %s the modal says what the list read again showed',
@@ -349,7 +361,8 @@ describe('viewing', () => {
   });
 
   test.each([
-    ['the request fails', { networkError: new Error('offline') }, 0],
+    // the list read again shows the note is still there
+    ['the request fails', { networkError: new Error('offline') }, 1],
     [
       'the server does not confirm',
       { data: { deleteNote: { __typename: 'SuccessPayload', success: false } } },
@@ -361,7 +374,11 @@ describe('viewing', () => {
       quietFailures();
       const { sent } = await openModal(
         { noteId: 'n1' },
-        { Note: noteAnswer(note('n1')), DeleteNote: answer },
+        {
+          Note: noteAnswer(note('n1')),
+          Notes: { data: { notes: [note('n1')] } },
+          DeleteNote: answer,
+        },
       );
       await flush();
       fireEvent.press(screen.getByTestId('note-delete'));
@@ -430,4 +447,153 @@ test.each<[TranslationKey, string, typeof NoteIcon | null]>([
   }
   act(() => fireEvent.press(screen.getByTestId(`small-button-${title}`)));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('answers after the time limit', () => {
+  const created = note('n-new', { text: 'Notiz', post: null });
+
+  // The server still works on the first save at the limit; a press right after the message
+  // must not make a second note, whatever the late answer then says.
+  test.each([
+    ['makes the note', { outcome: 'answered', result: { data: { createNote: created } } }, true],
+    ['fails it', { outcome: 'failed' }, false],
+  ] as const)(
+    'a save pressed again while the late answer is awaited sends nothing; when it %s the modal follows',
+    async (_case, lateAnswer, stores) => {
+      quietFailures();
+      let stored: unknown[] = [];
+      const late = timedOutWithLateAnswer();
+      const { sent, client } = await openModal(undefined, {
+        Notes: () => ({ data: { notes: stored } }),
+        CreateNote: () => {
+          if (variablesOf(sent, 'CreateNote').length === 1) return { networkError: late.error };
+          stored = [...stored, created];
+          return { data: { createNote: created } };
+        },
+      });
+      await act(() => client.query({ query: QUERY_ALL_NOTES }));
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+      fireEvent.press(screen.getByTestId('note-save'));
+      await flush();
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_late_waiting);
+      fireEvent.press(screen.getByTestId('note-save'));
+      await flush();
+      expect(variablesOf(sent, 'CreateNote')).toHaveLength(1);
+
+      if (stores) stored = [created];
+      await act(async () => late.give(lateAnswer));
+      await flush();
+      if (stores) {
+        expect(modalOpen()).toBe(false);
+        // the list did not come with the answer: it is read again
+        expect(client.readQuery({ query: QUERY_ALL_NOTES })?.notes).toHaveLength(1);
+      } else {
+        expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_late_not_saved);
+        fireEvent.press(screen.getByTestId('note-save'));
+        await flush();
+        expect(modalOpen()).toBe(false);
+      }
+      expect(stored).toEqual([created]);
+    },
+  );
+
+  test('an edit saved after the time limit leaves the input showing the saved text', async () => {
+    quietFailures();
+    let serverText = 'Note n1';
+    const late = timedOutWithLateAnswer();
+    const { sent } = await openModal(
+      { noteId: 'n1' },
+      {
+        Note: () => noteAnswer(note('n1', { text: serverText })) as never,
+        EditNote: { networkError: late.error },
+      },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('note-edit'));
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Spät gespeichert');
+    fireEvent.press(screen.getByTestId('note-edit-save'));
+    await flush();
+    expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_late_waiting);
+    serverText = 'Spät gespeichert';
+    const updateNote = note('n1', { text: serverText });
+    await act(async () => late.give({ outcome: 'answered', result: { data: { updateNote } } }));
+    await flush();
+    expect(screen.getByTestId('note-text')).toHaveTextContent('Spät gespeichert');
+    expect(screen.queryByTestId('note-failure')).toBeNull();
+    expect(variablesOf(sent, 'EditNote')).toHaveLength(1);
+  });
+
+  test('without a list read before the save, an older note of the same text is not taken for it', async () => {
+    quietFailures();
+    const late = timedOutWithLateAnswer();
+    const older = note('n-old', { text: '', post: bookmarkedPost });
+    const { sent } = await openModal(
+      { postId: 'p1' },
+      { Notes: { data: { notes: [older] } }, CreateNote: { networkError: late.error } },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('note-save'));
+    await flush();
+    await act(async () => late.give({ outcome: 'none' }));
+    await flush();
+    expect(variablesOf(sent, 'Notes')).toHaveLength(1);
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_outcome_unknown);
+  });
+
+  test.each([
+    [
+      'answered late',
+      () => {
+        const late = timedOutWithLateAnswer();
+        late.give({ outcome: 'answered', result: { data: { deleteNote: { success: true } } } });
+        return { networkError: late.error };
+      },
+    ],
+    // a first press whose answer never came did delete it
+    [
+      'refused as not found',
+      () => ({ errors: [{ message: 'Note not found.', path: ['deleteNote'] }] }),
+    ],
+  ] as [string, () => FakeAnswer][])(
+    'a delete %s, with the note gone from the server, closes the modal',
+    async (_case, answer) => {
+      quietFailures();
+      const { sent } = await openModal(
+        { noteId: 'n1' },
+        { Note: noteAnswer(note('n1')), Notes: { data: { notes: [] } }, DeleteNote: answer() },
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('note-delete'));
+      await flush();
+      expect(modalOpen()).toBe(false);
+      expect(variablesOf(sent, 'DeleteNote')).toHaveLength(1);
+      expect(screen.queryByTestId('note-failure')).toBeNull();
+    },
+  );
+});
+
+test('a confirmed delete leaves the overview even when the list read after it fails', async () => {
+  quietFailures();
+  let reads = 0;
+  const { sent } = await renderInStack(
+    [{ name: 'NoteOverview' }, { name: 'NoteModal', params: { noteId: 'n1' } }],
+    { NoteOverview, NoteModal },
+    serverAnswers({
+      Note: noteAnswer(note('n1')),
+      Notes: () => {
+        reads += 1;
+        return reads === 1
+          ? { data: { notes: [note('n1'), note('n2')] } }
+          : { networkError: new Error('offline') };
+      },
+    }),
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('note-delete'));
+  await flush();
+  expect(modalOpen()).toBe(false);
+  expect(variablesOf(sent, 'Notes')).toHaveLength(2);
+  expect(screen.queryByTestId('note-list-item-n1')).toBeNull();
+  expect(screen.getByTestId('note-list-item-n2')).toBeTruthy();
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { de } from '../../app/translations/de';
-import { RequestTimeoutError } from '../../data/link/httpLink';
+import type { LateAnswer } from '../../data/link/httpLink';
+import { timedOutWithLateAnswer } from '../../data/testing/lateAnswer';
 import { activeCategoryIdVar } from '../../data/state/category';
 import { settle } from '../../data/testing/testClient';
 import {
@@ -218,24 +219,33 @@ describe('SurveyDetail', () => {
     },
   );
 
-  // The server may have taken an answer whose reply came after the time limit: the list of open
-  // surveys, read again, tells, and the answer is never sent twice to a server that holds it.
-  test.each([
-    ['holds it, the thanks show', true],
-    ['lacks it, the form says so and the next press sends it', false],
-  ])('when the time limit ends the sending and the server %s', async (_, serverTookIt) => {
+  // The server still works on an answer at the time limit: its late answer is awaited, a press
+  // meanwhile sends nothing, and the answer is never sent twice to a server that holds it.
+  test.each<[string, LateAnswer, boolean, number]>([
+    [
+      'takes it after the limit: the thanks show',
+      { outcome: 'answered', result: { data: { answerSurvey: { success: true } } } },
+      true,
+      1,
+    ],
+    // the list of open surveys, read again, tells
+    ['takes it but its answer never comes: the thanks show', { outcome: 'none' }, true, 1],
+    [
+      'fails it after the limit: the form says nothing was saved and the next press sends it',
+      { outcome: 'failed' },
+      false,
+      2,
+    ],
+  ])('when the server %s', async (_, lateAnswer, serverTookIt, sends) => {
     quietRequestChain();
     let taken = false;
+    const late = timedOutWithLateAnswer();
     const { sent } = await renderSurveyStack(
       {
         Survey: surveyAnswer(form),
         Surveys: () => (taken ? surveysAnswer(survey('s2')) : surveysAnswer(form, survey('s2'))),
         AnswerSurvey: () => {
-          const first = sentAnswers(sent).length === 1;
-          if (first) {
-            taken = serverTookIt;
-            return { networkError: new RequestTimeoutError(8000) };
-          }
+          if (sentAnswers(sent).length === 1) return { networkError: late.error };
           taken = true;
           return answered(true);
         },
@@ -244,12 +254,18 @@ describe('SurveyDetail', () => {
     );
     await screen.findByTestId('survey-question-1');
     await send();
+    expect(screen.getByTestId('survey-failure')).toHaveTextContent(de.save_late_waiting);
+    await send();
+    expect(sentAnswers(sent)).toHaveLength(1);
+    taken = serverTookIt;
+    await act(async () => late.give(lateAnswer));
+    await act(() => settle());
     if (!serverTookIt) {
       expect(screen.getByTestId('survey-failure')).toHaveTextContent(de.save_late_not_saved);
       await send();
     }
     expect(await screen.findByTestId('survey-completed')).toBeTruthy();
-    expect(sentAnswers(sent)).toHaveLength(serverTookIt ? 1 : 2);
+    expect(sentAnswers(sent)).toHaveLength(sends);
   });
 
   test('while the answer is on its way the button spins and a second tap sends nothing more', async () => {

@@ -1,5 +1,5 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
-import { fetchWithTimeout, RequestTimeoutError, setupHttpLink } from '../httpLink';
+import { fetchWithTimeout, keepLateAnswer, RequestTimeoutError, setupHttpLink } from '../httpLink';
 
 /** A fetch that answers only when told to and fails as a real one does when aborted. */
 function controlledFetch() {
@@ -94,4 +94,84 @@ test('through the HTTP link a timed-out request reaches the caller as a network 
   } finally {
     global.fetch = saved;
   }
+});
+
+describe('a change sent with keepLateAnswer', () => {
+  const keep = { keepLateAnswer: true } as RequestInit;
+
+  test.each([
+    [
+      'a GraphQL answer',
+      () => new Response('{"data":{"createNote":{"id":"n7"}}}', { status: 200 }),
+      { outcome: 'answered', result: { data: { createNote: { id: 'n7' } } } },
+    ],
+    [
+      'an error status',
+      () => new Response('{"errors":[]}', { status: 500 }),
+      { outcome: 'failed' },
+    ],
+    [
+      'a body that is no GraphQL answer',
+      () => new Response('<html>', { status: 200 }),
+      { outcome: 'failed' },
+    ],
+  ])(
+    'fails at the limit all the same, and its late answer tells %s',
+    async (_label, response, expected) => {
+      const { fake, calls } = controlledFetch();
+      const settled = fetchWithTimeout(1000, fake, 5000)('/graphql', keep).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(1000);
+      const error = (await settled) as RequestTimeoutError;
+      expect(error).toBeInstanceOf(RequestTimeoutError);
+      // not cut off: the server may still make the change
+      expect(calls[0].signal.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(3000);
+      calls[0].answer(response());
+      await expect(error.lateAnswer).resolves.toEqual(expected);
+    },
+  );
+
+  test('the late answer is watched for one more span, then cut off as none', async () => {
+    const { fake, calls } = controlledFetch();
+    const settled = fetchWithTimeout(1000, fake, 5000)('/graphql', keep).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(1000);
+    const late = ((await settled) as RequestTimeoutError).lateAnswer;
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(late).resolves.toEqual({ outcome: 'none' });
+    expect(calls[0].signal.aborted).toBe(true);
+  });
+
+  test('through the HTTP link a mutation with the context keeps its late answer', async () => {
+    const { fake, calls } = controlledFetch();
+    const saved = global.fetch;
+    global.fetch = fake;
+    try {
+      const client = new ApolloClient({
+        cache: new InMemoryCache(),
+        link: setupHttpLink('http://server.test/graphql', 500),
+        devtools: { enabled: false },
+      });
+      const result = client
+        .mutate({
+          mutation: gql('mutation DeleteNote { deleteNote(input: { noteId: "n1" }) { success } }'),
+          context: keepLateAnswer,
+        })
+        .catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(500);
+      const error = (await result) as RequestTimeoutError;
+      expect(error).toBeInstanceOf(RequestTimeoutError);
+      // the option reaches no real request
+      expect(fake).toHaveBeenCalledWith(
+        'http://server.test/graphql',
+        expect.not.objectContaining({ keepLateAnswer: true }),
+      );
+      calls[0].answer(new Response('{"data":{"deleteNote":{"success":true}}}', { status: 200 }));
+      await expect(error.lateAnswer).resolves.toEqual({
+        outcome: 'answered',
+        result: { data: { deleteNote: { success: true } } },
+      });
+    } finally {
+      global.fetch = saved;
+    }
+  });
 });
