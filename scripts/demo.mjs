@@ -41,6 +41,8 @@ Build it for this address: npm run demo${again ? ` -- ${again}` : ''}`);
   }
 }
 
+// The server reads the build whole when it starts: a build made into dist/ while the demo runs
+// (the browser tests' build, say) leaves what the demo serves as it was.
 const server = spawn(
   join(root, 'node_modules', '.bin', 'tsx'),
   ['server/main.ts', '--port', String(port), '--app', 'dist'],

@@ -13,7 +13,9 @@ import {
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
+import { loadAppFiles, type AppFile } from './appFiles';
 import { bearerToken } from './auth';
+import { CompressedBody, encodedBody } from './compression';
 import { DataSetError, prepareDataSet, type DataSet } from './dataSet';
 import { drawLogo, drawPicture, PRESET_WIDTH, type Preset } from './images';
 import { createRootValue, type Context } from './resolvers';
@@ -99,6 +101,26 @@ function send(
 
 const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+
+/** Sends a body compressed as the request accepts (see compression.ts). */
+async function sendEncoded(
+  res: ServerResponse,
+  status: number,
+  content: CompressedBody,
+  type: string,
+  extra: Record<string, string> = {},
+) {
+  const { body, headers } = await encodedBody(res, content, type);
+  send(res, status, body, type, { ...extra, ...headers });
+}
+
+function sendAppFile(res: ServerResponse, file: AppFile, extra: Record<string, string> = {}) {
+  const type = MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+  return sendEncoded(res, 200, file.content, type, {
+    'cache-control': file.cacheControl,
+    ...extra,
+  });
+}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -195,7 +217,7 @@ export function createStandInServer(
   const { state } = options;
   const storageDir = options.storageDir ?? join(DATA_DIR, 'storage');
   const downloadDir = options.downloadDir ?? join(DATA_DIR, 'download');
-  const appDir = options.appDir ? resolve(options.appDir) : null;
+  const appFiles = options.appDir ? loadAppFiles(resolve(options.appDir)) : null;
   const fileHeaders = options.unsandboxedFiles ? {} : FILE_HEADERS;
   const faults = new Faults();
   const requests = new RequestLog();
@@ -274,7 +296,8 @@ export function createStandInServer(
       variableValues: variables as Record<string, unknown>,
       operationName,
     });
-    sendJson(res, 200, result);
+    const answer = new CompressedBody(Buffer.from(JSON.stringify(result)));
+    await sendEncoded(res, 200, answer, 'application/json; charset=utf-8');
   }
 
   function image(
@@ -411,13 +434,13 @@ export function createStandInServer(
       });
     }
     if (first === 'api' && second === 'img') return image(req, res, segments.slice(2), search);
-    if (appDir && first !== 'api' && first !== '__test' && first !== 'graphql') {
-      const found = fileIn(appDir, segments);
-      if (found) return file(res, found);
+    if (appFiles && first !== 'api' && first !== '__test' && first !== 'graphql') {
+      const found = appFiles.get(segments.join('/'));
+      if (found) return sendAppFile(res, found);
       // client-side routes get the app; a missing asset stays a 404
       const last = segments[segments.length - 1] ?? '';
-      if (!extname(last))
-        return file(res, fileIn(appDir, ['index.html']), { 'cache-control': 'no-store' });
+      const index = appFiles.get('index.html');
+      if (!extname(last) && index) return sendAppFile(res, index);
     }
     send(res, 404, 'not found');
   }

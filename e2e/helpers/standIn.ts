@@ -34,7 +34,7 @@ export class StandIn {
     // E2E_APP_DIR lets a run use its own build while others rebuild dist/
     const dist = process.env.E2E_APP_DIR ?? join(ROOT, 'dist');
     if (!existsSync(join(dist, 'index.html'))) {
-      throw new Error("no web build in dist/: run EXPO_PUBLIC_BASE_URL='' npm run build:web");
+      throw new Error(`no web build in ${dist} (npm run build:web:test makes one in dist/)`);
     }
     const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
     const child = spawn(

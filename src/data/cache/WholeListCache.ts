@@ -66,7 +66,11 @@ function wholeForm(query: DocumentNode, fields: ReadonlySet<string>): Whole | nu
  * list comes; and a kept list reads each listed object from its record where the cache holds a
  * complete one, so a record that is newer than the list (a post renamed, a translation) shows in
  * the list as a whole: its rows, and whatever is worked out from them, such as the A-Z letters.
- * Nothing outside this class needs to know that the list is kept whole.
+ *
+ * What it does not give back: an object that only a kept list holds has no record of its own,
+ * so `cache.modify` or a fragment read of it finds nothing. Code that reads or changes a listed
+ * object must allow for that: `useListedPost` falls back on the list's copy, and
+ * `usePostTranslation` keeps the post as it was opened with when the cache holds no record.
  */
 export class WholeListCache extends InMemoryCache {
   private readonly wholeFields: ReadonlySet<string>;

@@ -19,10 +19,8 @@ import { firstCharacter } from './firstCharacter';
 import { PostFlatList } from './PostFlatList';
 import { useFilterUnreadPosts } from './useFilterUnreadPosts';
 import { useIndices } from './useIndices';
-import { JUMP_RETRY_MS, useListJumps } from './useListJumps';
-
-// How often a followed post's place is checked again after each change of the list's size.
-const FOLLOW_CHECKS = 5;
+import { useFollowedPost } from './useFollowedPost';
+import { useListJumps } from './useListJumps';
 
 export type DefaultListProps = {
   category: Category;
@@ -61,24 +59,12 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
   const read = usePostsByCategoryId(category.id);
   const { posts, refetch, networkStatus } = read;
 
-  // See the scroll to a post below.
-  const following = useRef(scrollToPostId != null);
-
   // The filter belongs to the category it was switched on for: another category starts off.
   const [filter, setFilter] = useState<{ categoryId: Id; on: boolean }>({
     categoryId: category.id,
     on: false,
   });
   const isFilterActive = filter.on && sameId(filter.categoryId, category.id);
-  const setIsFilterActive = useCallback(
-    (on: boolean) => {
-      // Another list comes into view: the post asked for is no longer followed.
-      following.current = false;
-      setFilter({ categoryId: category.id, on });
-    },
-    [category.id],
-  );
-
   const unread = useFilterUnreadPosts(posts);
   const shown = isFilterActive ? unread : posts;
   const indices = useIndices(category, shown);
@@ -87,61 +73,29 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
 
   const list = useRef<FlatList<Post>>(null);
   const { jumpTo, jumpToRow, onScrollToIndexFailed } = useListJumps(list, shown.length);
-  const targetRow = useRef<View>(null);
+  const {
+    targetRow,
+    onContentSizeChange,
+    stop: stopFollowing,
+  } = useFollowedPost(shown, scrollToPostId, jumpToRow);
 
-  // The post the route asks for is followed: the teasers above it take their final size only
-  // once their pictures have arrived, so each change of the content's size scrolls it to the
-  // top again, until the member moves the list or picks a letter. A post in the first place
-  // needs no scroll at all.
-  const stopFollowing = useCallback(() => {
-    following.current = false;
-  }, []);
-  const followFrame = useRef<number | null>(null);
-  const followCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const followChecksLeft = useRef(0);
-  useEffect(
-    () => () => {
-      if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
-      if (followCheck.current !== null) clearTimeout(followCheck.current);
+  const setIsFilterActive = useCallback(
+    (on: boolean) => {
+      // Another list comes into view: the post asked for is no longer followed.
+      stopFollowing();
+      setFilter({ categoryId: category.id, on });
     },
-    [],
+    [category.id, stopFollowing],
   );
-  const follow = useRef(() => {});
-  const onContentSizeChange = useCallback(() => {
-    followChecksLeft.current = FOLLOW_CHECKS;
-    follow.current();
-  }, []);
-  follow.current = () => {
-    if (!following.current) return;
-    const index = shown.findIndex((post) => sameId(post.id, scrollToPostId));
-    if (index === 0) following.current = false;
-    if (index <= 0) return;
-    // The rows report their new sizes in the same pass; the jump reads them one frame later.
-    if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
-    followFrame.current = requestAnimationFrame(() => {
-      followFrame.current = null;
-      if (!following.current) return;
-      jumpToRow(index, targetRow.current);
-      // Rows above drawn later (the list draws in batches) move the post without changing the
-      // content's size once the pictures keep their room: the jump is checked again a moment later.
-      if (followCheck.current !== null) clearTimeout(followCheck.current);
-      if (followChecksLeft.current <= 0) return;
-      followChecksLeft.current -= 1;
-      followCheck.current = setTimeout(() => {
-        followCheck.current = null;
-        follow.current();
-      }, JUMP_RETRY_MS * 3);
-    });
-  };
 
   useEffect(() => {
     // The category body may have cleared the letter since this drawing read it.
     if (!activeLetter || activeAzIndexVar() !== activeLetter) return;
     const index = shown.findIndex((post) => firstCharacter(post.name) === activeLetter);
     if (index < 0) return;
-    following.current = false;
+    stopFollowing();
     jumpTo(index);
-  }, [activeLetter, shown, jumpTo]);
+  }, [activeLetter, shown, jumpTo, stopFollowing]);
 
   const featured = listType === 'featuredItemList';
   const renderItem = useCallback(
@@ -158,7 +112,7 @@ export function DefaultList({ category, typeComponentMap, listType = null }: Def
         row
       );
     },
-    [featured, scrollToPostId, typeComponentMap],
+    [featured, scrollToPostId, targetRow, typeComponentMap],
   );
 
   const header = useMemo(
