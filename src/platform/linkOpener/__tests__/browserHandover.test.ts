@@ -7,6 +7,9 @@ describe('an address of the app’s own origin is saved, whatever its spelling',
   test.each<string>([
     `${APP}/storage/plan.svg`,
     `${APP}/api/download/antrag.pdf`,
+    `${APP}/STORAGE/plan.svg`,
+    `${APP}/seite.html`,
+    '/api/download/antrag.pdf',
     '/storage/plan.svg',
     'storage/plan.svg',
     // Spellings the server decodes to a stored file.
