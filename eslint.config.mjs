@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const OPENER = 'Open addresses through linkOpener (src/platform/linkOpener).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,6 +31,26 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'off',
+    },
+  },
+  {
+    // Every address the app hands to the system goes through the one link opener, which in the
+    // browser keeps the app's own origin out of new tabs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/linkOpener/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['openURL', 'openBrowserAsync', 'openAuthSessionAsync'].flatMap((property) =>
+          ['Linking', 'WebBrowser'].map((object) => ({ object, property, message: OPENER })),
+        ),
+        ...['window', 'globalThis', 'self', 'top', 'parent'].map((object) => ({
+          object,
+          property: 'open',
+          message: OPENER,
+        })),
+      ],
+      'no-restricted-globals': ['error', { name: 'open', message: OPENER }],
     },
   },
 );

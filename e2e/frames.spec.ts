@@ -1,5 +1,7 @@
 // The frames of a post (table page, video players) never run scripts in the app's origin,
 // where the sign-in token lies; a video the app cannot address draws no player at all.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { signInToHome } from './helpers/page';
 import { sample, withAlertsSeen } from './helpers/sampleData';
@@ -97,4 +99,69 @@ test('no frame of server markup shares the app origin; the table page still size
   await expect
     .poll(async () => Math.round((await table.boundingBox())?.height ?? 0))
     .toBeGreaterThanOrEqual(contentHeight);
+});
+
+test.describe('a page of another origin in the web-link viewer', () => {
+  // The page, from a server of the test's own on another port: a link and a script that try
+  // to take over the app's tab, and a link that opens a new one.
+  const PAGES: Record<string, string> = {
+    'seite.html':
+      '<h1 id="page">Fremde Seite</h1>' +
+      '<a id="top" href="weg.html" target="_top">Weg mit dem Link</a>' +
+      '<button id="script" onclick="try{top.location.href=\'weg.html\';' +
+      "document.getElementById('state').textContent='gesendet'}catch(e){" +
+      "document.getElementById('state').textContent='verwehrt'}\">Weg mit dem Skript</button>" +
+      '<a id="blank" href="neu.html" target="_blank">Neuer Tab</a><p id="state"></p>',
+    'weg.html': '<h1 id="page">Weg</h1>',
+    'neu.html': '<h1 id="page">Neuer Tab</h1>',
+  };
+  let pages: Server;
+  let origin = '';
+  const asked: string[] = [];
+  test.beforeAll(async () => {
+    pages = createServer((req, res) => {
+      const name = (req.url ?? '').split('/').pop() ?? '';
+      asked.push(name);
+      res.writeHead(PAGES[name] ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(PAGES[name] ?? '');
+    });
+    await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(pages.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => new Promise<void>((resolve) => pages.close(() => resolve())));
+
+  test('never replaces the app’s tab; its pop-up opens as a tab of its own', async ({
+    page,
+    context,
+  }) => {
+    asked.length = 0;
+    const data = withAlertsSeen(structuredClone(sample));
+    const post = data.posts.find((p) => p.id === 'p-intranet-link')!;
+    post.url = `${origin}/seite.html`;
+    await server.replaceData(data);
+    await signInToHome(page, server);
+    await page.getByTestId('nav-bar-menu').click();
+    await page.getByTestId('nav-item-c-intern').click();
+    await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
+    await page.getByTestId('teaser-p-intranet-link').first().click();
+    const app = page.url();
+    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    await expect(frame.locator('#page')).toHaveText('Fremde Seite');
+
+    await frame.locator('#top').click();
+    await frame.locator('#script').click();
+    await expect(frame.locator('#state')).toHaveText('verwehrt');
+    const popup = context.waitForEvent('page');
+    await frame.locator('#blank').click();
+    const tab = await popup;
+    await expect(tab.locator('#page')).toHaveText('Neuer Tab');
+    expect(tab.url()).toBe(`${origin}/neu.html`);
+
+    // The app's tab is where it was, the page still in its frame; nothing asked for the page
+    // that was to replace it.
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('webview-detail')).toBeVisible();
+    await expect(frame.locator('#page')).toHaveText('Fremde Seite');
+    expect(asked).not.toContain('weg.html');
+  });
 });

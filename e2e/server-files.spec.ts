@@ -4,7 +4,7 @@
 // a deployment sends with its stored files (see e2e/hostile/README.md), so only the app's own
 // care is tested.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { signInToHome, watchPage } from './helpers/page';
+import { openApp, signIn, signInToHome, watchPage } from './helpers/page';
 import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -172,6 +172,36 @@ test.describe('links to the server’s files in a post', () => {
     });
   }
 
+  // What the server decodes to its stored drawing, however the link spells it; a server
+  // that decodes encoded slashes too (the stand-in refuses them) would send it as well.
+  const spellings: [string, (app: URL) => string][] = [
+    ['an encoded letter and dot', () => '/%73torage/spur%2esvg'],
+    ['the absolute form', (app) => `${app.origin}/%73torage/spur%2Esvg`],
+    ['encoded slashes', () => '/storage%2Fspur%2Esvg'],
+    ['dot segments and backslashes', () => '/bilder/..\\%73torage\\spur%2esvg'],
+    ['the scheme in capitals', (app) => `HTTP://${app.host}/%73torage/spur%2esvg`],
+  ];
+  for (const [spelling, spelt] of spellings) {
+    test(`a link spelt with ${spelling} is saved, not opened as the app`, async ({
+      page,
+      context,
+    }) => {
+      const traces = await recordTraces(context);
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      const href = spelt(new URL(server.url));
+      const link = `<p><a href="${href}">Plan</a></p>`;
+      await server.replaceData(withPost('p-neubau', { content: [{ type: 'text', value: link }] }));
+      await signInToHome(page, server);
+      await page.getByTestId('teaser-p-neubau').first().click();
+      const saved = page.waitForEvent('download');
+      await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
+      expect(new URL((await saved).url()).origin).toBe(new URL(server.url).origin);
+      expect(opened).toEqual([]);
+      expect(readStorage(traces)).toEqual([]);
+    });
+  }
+
   test('a link to another origin opens a tab that neither holds the app nor names it', async ({
     page,
     context,
@@ -189,4 +219,30 @@ test.describe('links to the server’s files in a post', () => {
     await expect(tab.locator('h1')).toHaveText('Andere Seite');
     expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   });
+});
+
+test('the update button with an address of the app’s origin saves it, not opens it as the app', async ({
+  page,
+  context,
+}) => {
+  const traces = await recordTraces(context);
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  const data = withAlertsSeen(structuredClone(sample));
+  const url = `${server.url}/%73torage/spur%2esvg`;
+  data.appVersions = [{ version: '99.0.0', platform: 'all', mandatory: false, url }];
+  await server.replaceData(data);
+  // Signed in behind the offer: the token lies in the app's storage when the button is pressed.
+  await openApp(page, server);
+  await page.getByTestId('update-skip').click();
+  await signIn(page, server);
+  await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('update-modal')).toBeVisible();
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('update-confirm').click();
+  expect((await saved).url()).toBe(url);
+  expect(opened).toEqual([]);
+  expect(readStorage(traces)).toEqual([]);
+  await expect(page.getByTestId('update-modal')).toBeVisible();
 });

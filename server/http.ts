@@ -34,8 +34,9 @@ export type ServerOptions = {
   storageDir?: string;
   downloadDir?: string;
   /**
-   * Whether stored files are sent without the sandboxing policy a deployment must send (only
-   * to show what the app does on a server that forgets it).
+   * Whether the server forgets the headers a deployment on the app's origin must send: the
+   * stored files' sandboxing policy and the app page's frame-ancestors (only to show what the
+   * app does on such a server).
    */
   unsandboxedFiles?: boolean;
 };
@@ -46,6 +47,14 @@ export type ServerOptions = {
 export const FILE_HEADERS: Record<string, string> = {
   'content-security-policy': 'sandbox',
   'x-content-type-options': 'nosniff',
+};
+
+// What a deployment sends with the app's own page: no page of any origin may frame it. A page
+// shown in the app's web-link viewer that sends its frame to the app's address would
+// otherwise start a second, signed-in copy of the app inside a frame whose sandbox lets it
+// reach the app.
+export const APP_PAGE_HEADERS: Record<string, string> = {
+  'content-security-policy': "frame-ancestors 'none'",
 };
 
 const BODY_LIMIT = 1024 * 1024;
@@ -219,6 +228,7 @@ export function createStandInServer(
   const downloadDir = options.downloadDir ?? join(DATA_DIR, 'download');
   const appFiles = options.appDir ? loadAppFiles(resolve(options.appDir)) : null;
   const fileHeaders = options.unsandboxedFiles ? {} : FILE_HEADERS;
+  const appPageHeaders = options.unsandboxedFiles ? {} : APP_PAGE_HEADERS;
   const faults = new Faults();
   const requests = new RequestLog();
   const hanging = new Set<ServerResponse>();
@@ -435,12 +445,14 @@ export function createStandInServer(
     }
     if (first === 'api' && second === 'img') return image(req, res, segments.slice(2), search);
     if (appFiles && first !== 'api' && first !== '__test' && first !== 'graphql') {
+      const pageHeaders = (found: AppFile) =>
+        extname(found.path).toLowerCase() === '.html' ? appPageHeaders : {};
       const found = appFiles.get(segments.join('/'));
-      if (found) return sendAppFile(res, found);
+      if (found) return sendAppFile(res, found, pageHeaders(found));
       // client-side routes get the app; a missing asset stays a 404
       const last = segments[segments.length - 1] ?? '';
       const index = appFiles.get('index.html');
-      if (!extname(last) && index) return sendAppFile(res, index);
+      if (!extname(last) && index) return sendAppFile(res, index, appPageHeaders);
     }
     send(res, 404, 'not found');
   }

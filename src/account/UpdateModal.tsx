@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setIsUpdateSkippedVar } from '../data/state/global';
+import { linkOpener } from '../platform/linkOpener';
 import { NotificationBellIcon } from '../ui/icons';
 import { ScaleOnPress } from '../ui/ScaleOnPress';
 import { tw } from '../ui/tw';
@@ -9,10 +10,14 @@ import { ServerLogo } from './ServerLogo';
 import { isUpdateUrl } from './updateUrl';
 import type { AppVersion } from './useVersionCheck';
 
-/** Opens the update's address outside the app; any other address, or a refusal, is ignored. */
+/**
+ * Opens the update's address outside the app through the one link opener, which in the browser
+ * saves, rather than shows, an address of the app's own origin; any other address, or a
+ * refusal, is ignored.
+ */
 export function openUpdateUrl(url: unknown): void {
   if (!isUpdateUrl(url)) return;
-  Linking.openURL(url.trim()).catch(() => undefined);
+  linkOpener.open(url.trim()).catch(() => undefined);
 }
 
 /** The update offer: skippable unless mandatory; the update button opens the offered address. */

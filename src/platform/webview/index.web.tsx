@@ -150,14 +150,33 @@ function isOwnOrigin(uri: string): boolean {
 }
 
 /**
- * A frame browsing one address. Back and forward move only within the shown page's own
- * history (see frameHistory) and do nothing at its ends, whatever the page's origin.
- *
+ * What a page of another origin may do in the viewer: all a page does in a device web view
+ * (scripts, forms, its own storage and cookies, dialogs, downloads), but never move the app's
+ * own tab, which would leave the app or put a stored file of its origin in its place: there is
+ * no allow-top-navigation of any kind. Its pop-ups open as ordinary tabs, free of the frame's
+ * sandbox. It keeps its own origin, which many pages need and which holds nothing of the app's;
+ * a page that sends its frame (or a pop-up) on to the app's origin is the deployment's headers'
+ * to stop (the stored files' sandbox policy, the app page's frame-ancestors).
+ */
+const FOREIGN_PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-popups ' +
+  'allow-popups-to-escape-sandbox allow-presentation';
+
+/**
  * A page of the app's own origin (the browser build served by the server: its stored files,
- * or the app itself) would run with the app's rights, the sign-in token in reach. Such a page
- * is shown without scripts: its markup is drawn, nothing of it runs, and the app does not
- * start inside itself. The frame keeps the origin only so that the viewer can reload it.
- * Pages of other origins are left to their own navigation.
+ * or the app itself) would run with the app's rights, the sign-in token in reach. It is drawn
+ * without scripts, pop-ups or navigation of the tab: its markup shows, nothing of it runs and
+ * the app does not start inside itself. The frame keeps the origin so that the viewer can
+ * reload it.
+ */
+const OWN_PAGE_SANDBOX = 'allow-same-origin';
+
+/**
+ * A frame browsing one address. Back and forward move only within the shown page's own
+ * history (see frameHistory) and do nothing at its ends, whatever the page's origin. Reload
+ * reloads a page of the app's own origin; a page of another origin does not let the app
+ * reload it, so the first page is loaded again from its address and a later one by a step
+ * back and forth, both of which the browser may answer from its cache.
  */
 export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) => {
   const [loaded, setLoaded] = useState(false);
@@ -223,7 +242,7 @@ export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) 
         src={uri}
         title={testID ?? 'browser'}
         data-testid={testID ? `${testID}-frame` : undefined}
-        {...(ownOrigin ? { sandbox: 'allow-same-origin' } : {})}
+        sandbox={ownOrigin ? OWN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
