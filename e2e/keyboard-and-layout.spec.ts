@@ -269,7 +269,8 @@ test("at a desktop width the picture zoom's close stays clear of the header's bu
   expect(overlap(close, await box(page.getByTestId('image-zoom-picture')))).toBe(0);
 });
 
-test.describe('at a phone width the new-survey button covers nothing of the dashboard', () => {
+// On a phone the button stands below the dashboard's body instead of over it.
+test.describe('390x844: the new-survey button covers nothing of the dashboard', () => {
   test.use({ hasTouch: true, viewport: PHONE });
   test('at rest and scrolled to its end', async ({ page }) => {
     await signInToHome(page, server);
@@ -296,10 +297,14 @@ test.describe('at a phone width the new-survey button covers nothing of the dash
           })
           .filter((e) => e.box.height > 0 && e.box.width > 0);
       });
-    for (const at of ['rest', 'end']) {
-      if (at === 'end') await dashboard.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      const covered = (await shown()).filter((e) => overlap(e.box, button) > 0).map((e) => e.what);
-      expect(covered, `covered at ${at}`).toEqual([]);
-    }
+    const covered = async () =>
+      (await shown()).filter((e) => overlap(e.box, button) > 0).map((e) => e.what);
+    expect(await covered(), 'covered at rest').toEqual([]);
+    // (The list's own `scrollTo` is react-native-web's, with other arguments.)
+    await dashboard.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect
+      .poll(() => dashboard.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+      .toBe(true);
+    expect(await covered(), 'covered at the end').toEqual([]);
   });
 });
