@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type TextInput } from 'react-native';
+import { useWindowDimensions, View, type TextInput } from 'react-native';
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { InputField } from '../ui/InputField';
 import { SubmitButton } from '../ui/SubmitButton';
@@ -18,8 +18,13 @@ export function PasswordChangeFields({
   const { t } = useTranslation();
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
+  // On a phone the card's side space goes to the fields, so their long placeholders show whole.
+  const narrow = useWindowDimensions().width < 768;
   return (
-    <View testID="password-change-form" style={tw('bg-white rounded-lg shadow p-6')}>
+    <View
+      testID="password-change-form"
+      style={tw(`bg-white rounded-lg shadow ${narrow ? 'px-3 py-6' : 'p-6'}`)}
+    >
       <InputField
         testID="change-password-old"
         type="password"

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { tw } from '../ui/tw';
+import { CoveredByDrawer } from './drawer/CoveredByDrawer';
 import { LeftDrawerContent } from './drawer/LeftDrawerContent';
 import type { NavigationHandle } from './navigationActions';
 import { RightDrawerNavigator } from './RightDrawerNavigator';
@@ -43,7 +44,11 @@ export function LeftDrawerNavigator() {
       screenOptions={screenOptions}
     >
       <LeftDrawer.Screen name="RightDrawer">
-        {() => <RightDrawerNavigator setRightDrawerNavigation={setRightDrawerNavigation} />}
+        {() => (
+          <CoveredByDrawer>
+            <RightDrawerNavigator setRightDrawerNavigation={setRightDrawerNavigation} />
+          </CoveredByDrawer>
+        )}
       </LeftDrawer.Screen>
     </LeftDrawer.Navigator>
   );

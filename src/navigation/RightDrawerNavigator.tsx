@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { i18n } from '../app/i18n';
 import { tw } from '../ui/tw';
+import { CoveredByDrawer } from './drawer/CoveredByDrawer';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { NavigationHandle } from './navigationActions';
 import type { RightDrawerParamList } from './routes';
@@ -34,10 +35,12 @@ export function RightDrawerNavigator({
       <RightDrawer.Screen name="MainStack">
         {({ navigation }) => (
           <>
-            <MainStackNavigator
-              navigation={navigation as unknown as NavigationHandle}
-              setRightDrawerNavigation={setRightDrawerNavigation}
-            />
+            <CoveredByDrawer>
+              <MainStackNavigator
+                navigation={navigation as unknown as NavigationHandle}
+                setRightDrawerNavigation={setRightDrawerNavigation}
+              />
+            </CoveredByDrawer>
             <LoadingOverlay />
           </>
         )}

@@ -22,6 +22,7 @@ import { ErrorMessage } from '../../ui/ErrorMessage';
 import { ScaleOnPress } from '../../ui/ScaleOnPress';
 import { tw } from '../../ui/tw';
 import { openRoute, type NavigationHandle } from '../navigationActions';
+import { DrawerPanel } from './DrawerPanel';
 import { DrawerRowStateProvider, useDrawerRowStateValue } from './drawerRowState';
 import type { DrawerHandle } from './NavItem';
 import { NavItemStatic } from './NavItemStatic';
@@ -113,7 +114,11 @@ export function LeftDrawerContent({
   );
 
   return (
-    <View testID="left-drawer" style={tw('flex-1')}>
+    <DrawerPanel
+      testID="left-drawer"
+      open={status === 'open'}
+      onClose={() => navigation.closeDrawer()}
+    >
       <SafeAreaView edges={['top', 'left']} style={tw('flex-row items-center px-2 py-2')}>
         <TouchableOpacity
           testID="left-drawer-close"
@@ -151,6 +156,6 @@ export function LeftDrawerContent({
           ? fixed('surveys_title', 'Surveys', SurveyIcon)
           : null}
       </ScrollView>
-    </View>
+    </DrawerPanel>
   );
 }

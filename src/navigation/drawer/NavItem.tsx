@@ -74,6 +74,9 @@ export function NavItem({ category, level, renderSubCats, navigation }: NavItemP
               useColors && category.color !== null
                 ? { borderLeftColor: category.color || 'transparent' }
                 : null,
+              // Only as wide as its text below the top level, but never wider than the row
+              // leaves it: a long name wraps and its count stays beside it, whole.
+              level === 0 ? null : { flexShrink: 1 },
             ]}
           >
             <Text

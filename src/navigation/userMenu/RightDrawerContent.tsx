@@ -16,10 +16,12 @@ import { useUserMe } from '../../data/user/useUserMe';
 import { ErrorMessage } from '../../ui/ErrorMessage';
 import { CloseIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
+import { DrawerPanel } from '../drawer/DrawerPanel';
 import { useDrawerRequest } from '../drawer/useDrawerRequest';
 import { useReadAgainOnOpening } from '../drawer/useReadAgainOnOpening';
 import { openRoute, type NavigationHandle } from '../navigationActions';
 import type { AppMetaKind } from '../routes';
+import { EmailAddress } from './EmailAddress';
 import { UserMenuItemButton } from './UserMenuItemButton';
 import type { TranslationKey } from '../../app/i18n';
 
@@ -60,71 +62,68 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
   };
 
   return (
-    <View testID="user-menu" style={tw('flex-1 bg-tarvo-topbar')}>
-      <SafeAreaView edges={['top', 'right']} style={tw('flex-row justify-end')}>
-        <TouchableOpacity
-          testID="user-menu-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('alert_close')}
-          style={tw('w-12 h-12 rounded-full items-center justify-center')}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <CloseIcon color="text-tarvo-topbar-secondary" />
-        </TouchableOpacity>
-      </SafeAreaView>
-      <ScrollView bounces={false} style={tw('flex-1')} contentContainerStyle={tw('px-2')}>
-        {metaEntries.map(({ type, title, field }) =>
-          appMeta?.[field] ? (
+    <DrawerPanel open={status === 'open'} onClose={() => navigation.closeDrawer()}>
+      <View testID="user-menu" style={tw('flex-1 bg-tarvo-topbar')}>
+        <SafeAreaView edges={['top', 'right']} style={tw('flex-row justify-end')}>
+          <TouchableOpacity
+            testID="user-menu-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('alert_close')}
+            style={tw('w-12 h-12 rounded-full items-center justify-center')}
+            onPress={() => navigation.closeDrawer()}
+          >
+            <CloseIcon color="text-tarvo-topbar-secondary" />
+          </TouchableOpacity>
+        </SafeAreaView>
+        <ScrollView bounces={false} style={tw('flex-1')} contentContainerStyle={tw('px-2')}>
+          {metaEntries.map(({ type, title, field }) =>
+            appMeta?.[field] ? (
+              <UserMenuItemButton
+                key={type}
+                testID={`user-menu-${type}`}
+                title={t(title)}
+                // The main stack carries this out, which closes both drawers.
+                callback={() =>
+                  openRoute(handle, 'navigate', 'AppMeta', { isPrivate: true, appMetaType: type })
+                }
+              />
+            ) : null,
+          )}
+          <View style={tw('border-t border-tarvo-topbar-secondary')}>
+            <View style={tw('px-5 pt-5 pb-5')}>
+              <Text
+                testID="user-menu-name"
+                style={tw('font-primary text-base text-tarvo-topbar-secondary')}
+              >
+                {user.name ?? ''}
+              </Text>
+              <EmailAddress testID="user-menu-email" email={user.email ?? ''} />
+            </View>
             <UserMenuItemButton
-              key={type}
-              testID={`user-menu-${type}`}
-              title={t(title)}
-              // The main stack carries this out, which closes both drawers.
-              callback={() =>
-                openRoute(handle, 'navigate', 'AppMeta', { isPrivate: true, appMetaType: type })
-              }
+              testID="user-menu-change-password"
+              title={t('change_password')}
+              disabled={signingOut}
+              callback={() => {
+                // A modal of the root stack leaves the drawers as they are.
+                navigation.closeDrawer();
+                openRoute(handle, 'navigate', 'ChangePasswordModal');
+              }}
             />
-          ) : null,
-        )}
-        <View style={tw('border-t border-tarvo-topbar-secondary')}>
-          <View style={tw('px-5 pt-5 pb-5')}>
-            <Text
-              testID="user-menu-name"
-              style={tw('font-primary text-base text-tarvo-topbar-secondary')}
-            >
-              {user.name ?? ''}
-            </Text>
-            <Text
-              testID="user-menu-email"
-              style={tw('font-primary text-base text-tarvo-topbar-secondary')}
-            >
-              {user.email ?? ''}
-            </Text>
-          </View>
-          <UserMenuItemButton
-            testID="user-menu-change-password"
-            title={t('change_password')}
-            disabled={signingOut}
-            callback={() => {
-              // A modal of the root stack leaves the drawers as they are.
-              navigation.closeDrawer();
-              openRoute(handle, 'navigate', 'ChangePasswordModal');
-            }}
-          />
-          <UserMenuItemButton
-            testID="user-menu-sign-out"
-            title={t('top_bar_sign_out')}
-            callback={signOut}
-            busy={signingOut}
-          />
-          <View style={tw('px-2')}>
-            <ErrorMessage
-              testID="user-menu-sign-out-error"
-              message={signOutFailed ? t('error') : null}
+            <UserMenuItemButton
+              testID="user-menu-sign-out"
+              title={t('top_bar_sign_out')}
+              callback={signOut}
+              busy={signingOut}
             />
+            <View style={tw('px-2')}>
+              <ErrorMessage
+                testID="user-menu-sign-out-error"
+                message={signOutFailed ? t('error') : null}
+              />
+            </View>
           </View>
-        </View>
-      </ScrollView>
-    </View>
+        </ScrollView>
+      </View>
+    </DrawerPanel>
   );
 }

@@ -16,6 +16,11 @@ import { CloseIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
 
 const edges = ['left', 'right'] as const;
+// The header of the screen below shows through this page's dim backdrop. Its buttons are not
+// this page's, so the centred block starts below the header's band, and where the picture is
+// taller than the room left, it scrolls inside the block rather than pushing the close button
+// up over them.
+const HEADER_BAND = 55;
 
 export const ZOOM_MIN = 1;
 export const ZOOM_MAX = 8;
@@ -70,7 +75,11 @@ export function ImageZoomModal() {
     [],
   );
   return (
-    <SafeAreaView testID="image-zoom-modal" edges={edges} style={tw('flex-1')}>
+    <SafeAreaView
+      testID="image-zoom-modal"
+      edges={edges}
+      style={[tw('flex-1'), { paddingTop: HEADER_BAND }]}
+    >
       <Pressable
         testID="image-zoom-backdrop"
         accessibilityRole="button"
@@ -78,7 +87,7 @@ export function ImageZoomModal() {
         onPress={navigation.goBack}
         style={tw('absolute top-0 bottom-0 left-0 right-0')}
       />
-      <View style={tw('my-auto w-full')} pointerEvents="box-none">
+      <View style={[tw('my-auto w-full'), { flexShrink: 1 }]} pointerEvents="box-none">
         <TouchableOpacity
           testID="image-zoom-close"
           accessibilityRole="button"
