@@ -11,10 +11,6 @@ export { isPdfAddress } from './contract';
 type Reports = Pick<PdfViewerProps, 'onLoadComplete' | 'onError'>;
 
 /**
- * A document of another origin is framed by its address and shown by the browser's own viewer:
- * it cannot reach the app's storage, and framing needs no consent of its server (CORS). What
- * fails there shows the browser's own failure page in the frame.
- *
  * A document of the app's own origin is never framed: that origin holds the sign-in token, and
  * the browser's viewer there would follow the document's links in the app's tab and run its
  * scripts on the app's page. The app fetches it, checks that it is a PDF, and draws its pages
@@ -23,12 +19,20 @@ type Reports = Pick<PdfViewerProps, 'onLoadComplete' | 'onError'>;
  * never in the app's tab. A refused request, a file that is no PDF or a document PDF.js cannot
  * read is the viewer's error, shown by `renderError`; only a drawn document counts as loaded.
  * What is shared and printed stays the server address.
+ *
+ * A document of another origin is drawn the same way where its server lets the app read it
+ * (CORS). Where it does not, the document is framed by its address and shown by the browser's
+ * own viewer, which needs no such consent: a file of another origin cannot reach the app's
+ * storage. What fails there shows the browser's own failure page in the frame.
  */
 export const PdfViewer = ((props) => {
   const way = pdfShowing(props.uri, window.location.origin);
-  if (way === 'frame') return <FramedPdf {...props} />;
-  if (way === 'draw') return <DrawnPdf {...props} />;
-  return <View style={props.style} testID={props.testID} />;
+  const [unreadable, setUnreadable] = useState<string | null>(null);
+  const { uri } = props;
+  const onUnreadable = useCallback(() => setUnreadable(uri), [uri]);
+  if (!way) return <View style={props.style} testID={props.testID} />;
+  if (way === 'frame' && unreadable === uri) return <FramedPdf {...props} />;
+  return <DrawnPdf {...props} onUnreadable={way === 'frame' ? onUnreadable : undefined} />;
 }) satisfies ComponentType<PdfViewerProps>;
 
 function useReports({ onLoadComplete, onError }: Reports) {
@@ -61,7 +65,20 @@ type Shown =
 const PAGE_GAP = 8;
 const MAX_PAGE_WIDTH = 1200;
 
-function DrawnPdf({ uri, style, testID, onLoadComplete, onError, renderError }: PdfViewerProps) {
+type DrawnPdfProps = PdfViewerProps & {
+  /** The document's server refused to let the app read it (a request that found no answer). */
+  onUnreadable?: () => void;
+};
+
+function DrawnPdf({
+  uri,
+  style,
+  testID,
+  onLoadComplete,
+  onError,
+  renderError,
+  onUnreadable,
+}: DrawnPdfProps) {
   const reports = useReports({ onLoadComplete, onError });
   const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<Shown | null>(null);
@@ -74,7 +91,15 @@ function DrawnPdf({ uri, style, testID, onLoadComplete, onError, renderError }: 
     let closed = false;
     let opened: { destroy(): Promise<void> } | null = null;
     (async () => {
-      const response = await fetch(uri, { signal: controller.signal });
+      let response: Response;
+      try {
+        response = await fetch(uri, { signal: controller.signal });
+      } catch (error) {
+        // A refusal by CORS and a server out of reach look the same here: either way the frame
+        // shows what the browser makes of the address.
+        if (onUnreadable && !closed) return onUnreadable();
+        throw error;
+      }
       if (!response.ok) {
         void response.body?.cancel().catch(() => undefined);
         throw new Error(`document not loaded: ${response.status}`);
@@ -98,7 +123,7 @@ function DrawnPdf({ uri, style, testID, onLoadComplete, onError, renderError }: 
       controller.abort();
       void opened?.destroy().catch(() => undefined);
     };
-  }, [uri, attempt, reports]);
+  }, [uri, attempt, reports, onUnreadable]);
 
   // The pages fill the box's width (up to a readable measure) and follow it when it changes.
   useEffect(() => {
