@@ -25,9 +25,9 @@ export function isPdfAddress(uri: unknown): uri is string {
  * How the browser build shows a document. One of the page's own origin is drawn by the app from
  * its checked bytes ("draw"): that origin holds the sign-in token, so neither the document nor
  * a file under its name may run there, and its links must not lead the app's tab away. One of
- * another origin is framed by its address ("frame"), as the browser's own viewer shows it: it
- * cannot reach the app's storage, and reading its bytes would need that server's consent (CORS).
- * Null for an address that is not shown at all.
+ * another origin ("frame") cannot reach the app's storage: it is drawn the same way where its
+ * server lets the app read it (CORS), and otherwise framed by its address, as the browser's own
+ * viewer shows it. Null for an address that is not shown at all.
  */
 export function pdfShowing(uri: unknown, pageOrigin: string): 'draw' | 'frame' | null {
   if (!isPdfAddress(uri)) return null;
