@@ -12,6 +12,8 @@ export default tseslint.config(
       '.test-results/**',
       'coverage/**',
       'bench/results/**',
+      // PDF.js's worker and data files, copied in by scripts/pdfAssets.mjs
+      'public/pdfjs-*/**',
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',

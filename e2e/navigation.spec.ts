@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { ANNA } from './helpers/accounts';
 import { openApp, signIn, signInToHome } from './helpers/page';
+import { expectDrawn } from './helpers/pdf';
 import { withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -89,13 +90,13 @@ test('the user menu shows the member and the app-meta pages; navigate returns to
   await expect(page.getByTestId('app-meta-text')).toHaveCount(0);
 });
 
-test('instructions show the PDF in the browser viewer', async ({ page }) => {
+test('instructions show the PDF in the app’s viewer', async ({ page }) => {
   await signedIn(page);
   await page.getByTestId('nav-bar-user-menu').click();
   const fetched = page.waitForResponse((r) => r.url().endsWith('/storage/anleitung.pdf'));
   await page.getByTestId('user-menu-instructions').click();
   expect((await fetched).status()).toBe(200);
-  await expect(page.locator('[data-testid="app-meta-pdf-frame"]')).toHaveAttribute('src', /^blob:/);
+  await expectDrawn(page, 'app-meta-pdf', 'anleitung.pdf');
 });
 
 test('the voluntary password change opens above the main stack and closes again', async ({

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 import { de } from '../src/app/translations/de';
 import { signInToHome, watchPage } from './helpers/page';
+import { expectDrawn } from './helpers/pdf';
 import { sample, withAlertsSeen } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -210,15 +211,15 @@ test.describe('posts', () => {
   }) => {
     await signedIn(page);
     await openCategory(page, 'c-intern');
-    // The stored file is fetched and shown from its bytes, never framed from its address.
+    // The stored file is fetched and drawn from its bytes, never framed from its address.
     const fetched = page.waitForResponse((r) =>
       r.url().endsWith('/storage/mitarbeiterzeitung.pdf'),
     );
     await page.getByTestId('teaser-p-ohne-vorlage').first().click();
     await expect(page.getByTestId('pdf-detail')).toBeVisible();
     expect((await fetched).status()).toBe(200);
-    const frame = page.locator('[data-testid="pdf-viewer-frame"]');
-    await expect(frame).toHaveAttribute('src', /^blob:/);
+    await expectDrawn(page, 'pdf-viewer', 'mitarbeiterzeitung.pdf');
+    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveCount(0);
     await page.screenshot({ path: join(shots, 'posts-detail-pdf.png') });
 
     await page.getByTestId('share-bar-share').click();

@@ -5,6 +5,7 @@
 // care is tested.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, signIn, signInToHome, watchPage } from './helpers/page';
+import { expectDrawn } from './helpers/pdf';
 import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -57,7 +58,9 @@ test.describe('the PDF viewer shows PDFs only', () => {
     });
   }
 
-  test('a PDF is shown from the fetched document, not from its address', async ({ page }) => {
+  test('a PDF is drawn from the fetched document, not framed from its address', async ({
+    page,
+  }) => {
     await server.replaceData(withAlertsSeen(structuredClone(sample)));
     await signInToHome(page, server);
     const fetched = page.waitForResponse((r) =>
@@ -65,7 +68,8 @@ test.describe('the PDF viewer shows PDFs only', () => {
     );
     await openInternal(page, 'p-ohne-vorlage');
     expect((await fetched).status()).toBe(200);
-    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveAttribute('src', /^blob:/);
+    await expectDrawn(page, 'pdf-viewer', 'mitarbeiterzeitung.pdf');
+    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveCount(0);
   });
 
   test('the instructions page pointing at a drawing with a script runs nothing', async ({

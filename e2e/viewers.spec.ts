@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { signInToHome, watchPage } from './helpers/page';
+import { expectDrawn } from './helpers/pdf';
 import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
@@ -156,8 +157,8 @@ test.describe('the PDF viewer', () => {
     await page.getByTestId('share-bar-share').click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0].url).toBe(`${server.url}/storage/mitarbeiterzeitung.pdf`);
-    // The document is shown from the fetched bytes: past the point where it could fail.
-    await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveAttribute('src', /^blob:/);
+    // The document is drawn from the fetched bytes: past the point where it could fail.
+    await expectDrawn(page, 'pdf-viewer', 'mitarbeiterzeitung.pdf');
     expect(watch.lines('ERROR')).toEqual([]);
   });
 

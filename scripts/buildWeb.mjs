@@ -12,6 +12,11 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const env = process.argv.includes('--test') ? { ...process.env, ...TEST_BUILD_ENV } : process.env;
 rmSync(join(dist, STAMP_FILE), { force: true });
+// PDF.js's worker and data files go out with the build from public/.
+const assets = spawnSync(process.execPath, [join(root, 'scripts', 'pdfAssets.mjs')], {
+  stdio: 'inherit',
+});
+if (assets.status !== 0) process.exit(assets.status ?? 1);
 const r = spawnSync(
   join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--clear'],

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { storageUrl } from '../navigation/storageUrl';
 import { PdfViewer } from '../platform/pdf';
+import { ErrorScreen } from '../ui/ErrorScreen';
 import { tw } from '../ui/tw';
 
 /** An app-meta document as a PDF file from the server's storage. */
@@ -13,6 +14,9 @@ export function AppMetaPdf({ content }: { content?: string | null }) {
       testID="app-meta-pdf"
       uri={uri}
       style={[tw('bg-tarvo-background'), { width, height }]}
+      renderError={(retry, error) => (
+        <ErrorScreen error={error instanceof Error ? error : null} onRetry={retry} />
+      )}
     />
   );
 }

@@ -125,6 +125,7 @@ export const de = {
   search_for_articles: 'Nach Beiträgen suchen',
   search_no_result: 'Kein Ergebnis',
   pdf_print_prepare: 'Druckvorgang vorbereiten...',
+  pdf_go_to_page: 'Zu Seite {{page}}',
 
   sub_calendars: 'Alle Unterkalender',
   no_events: 'Keine Ereignisse',

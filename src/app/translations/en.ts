@@ -127,6 +127,7 @@ export const en: Record<TranslationKey, string> = {
   search_for_articles: 'Search for articles',
   search_no_result: 'No result',
   pdf_print_prepare: 'Preparing print process...',
+  pdf_go_to_page: 'Go to page {{page}}',
 
   sub_calendars: 'All subcalendars',
   no_events: 'No events',

@@ -33,6 +33,9 @@ export function PdfDetail() {
         style={tw('flex-1 w-full bg-tarvo-background')}
         onLoadComplete={setPdfUrl}
         onError={(error) => console.log('ERROR', error)}
+        renderError={(retry, error) => (
+          <ErrorScreen error={error instanceof Error ? error : null} onRetry={retry} />
+        )}
       />
       <ShareBar sharedPost={post} pdfUrl={pdfUrl ?? serverAddress} />
     </View>

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
@@ -25,5 +26,29 @@ describe('PdfViewer on devices', () => {
     render(<PdfViewer uri={uri} testID="box" />);
     expect(screen.queryByTestId('native-pdf')).toBeNull();
     expect(screen.getByTestId('box')).toBeTruthy();
+  });
+
+  test('a document that fails gives way to the error view, whose retry loads it afresh', () => {
+    const onError = jest.fn();
+    render(
+      <PdfViewer
+        uri="https://h.example/storage/a.pdf"
+        onError={onError}
+        renderError={(retry, error) => (
+          <Pressable testID="pdf-error" accessibilityRole="button" onPress={retry}>
+            <Text>{String(error)}</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    act(() => screen.getByTestId('native-pdf').props.onError(new Error('404')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(screen.getByText('Error: 404')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdf-error'));
+    expect(screen.queryByTestId('pdf-error')).toBeNull();
+    expect(screen.getByTestId('native-pdf').props.source.uri).toBe(
+      'https://h.example/storage/a.pdf',
+    );
   });
 });

@@ -1,0 +1,132 @@
+// The browser build's PDF viewer. A document of the app's own origin is drawn by the app: its
+// links never lead the app's tab away nor open a stored file as the app, and its script never
+// runs. The server here forgets the sandboxing policy of its stored files (see
+// e2e/hostile/README.md), so only the app's own care is tested. A document that cannot be
+// shown says so.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { de } from '../src/app/translations/de';
+import { signInToHome } from './helpers/page';
+import { expectDrawn } from './helpers/pdf';
+import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { setUpStandIn } from './helpers/standIn';
+
+const server = setUpStandIn(['--storage', 'e2e/hostile/storage', '--unsandboxed-files']);
+
+/** What the hostile drawing's script sent: the storage it could read, or "denied". */
+async function recordTraces(context: BrowserContext): Promise<string[]> {
+  const traces: string[] = [];
+  await context.route('**/__spur?*', async (route) => {
+    traces.push(new URL(route.request().url()).searchParams.get('storage') ?? '');
+    await route.fulfill({ status: 204 });
+  });
+  return traces;
+}
+
+function withPost(id: string, change: Record<string, unknown>): DataSet {
+  const data = withAlertsSeen(structuredClone(sample));
+  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
+}
+
+async function openPdfPost(page: Page, pdfUrl: string) {
+  await server.replaceData(withPost('p-ohne-vorlage', { pdfUrl }));
+  await signInToHome(page, server);
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-c-intern').click();
+  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
+  await page.getByTestId('teaser-p-ohne-vorlage').first().click();
+  await expect(page.getByTestId('pdf-detail')).toBeVisible();
+}
+
+test.describe('a PDF of the app’s own origin', () => {
+  test('is drawn by the app under its file’s name, and its script raises nothing', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openPdfPost(page, 'verweise.pdf');
+    await expectDrawn(page, 'pdf-viewer', 'verweise.pdf');
+    await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(2);
+    // The document's own viewer is not involved: nothing is framed.
+    await expect(page.locator('iframe')).toHaveCount(0);
+    // The link with a script is no link at all; the other three are.
+    await expect(page.getByTestId('pdf-viewer-link')).toHaveCount(3);
+    await page.getByRole('link', { name: de.pdf_go_to_page.replace('{{page}}', '2') }).click();
+    await expect(page.getByTestId('pdf-viewer-page').nth(1)).toBeInViewport();
+    expect(dialogs).toEqual([]);
+  });
+
+  test('its links open as the app opens links, never in the app’s tab', async ({
+    page,
+    context,
+  }) => {
+    const traces = await recordTraces(context);
+    await context.route('https://andere.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Andere Seite</h1>' }),
+    );
+    const opened: Page[] = [];
+    context.on('page', (p) => opened.push(p));
+    await openPdfPost(page, 'verweise.pdf');
+    await expectDrawn(page, 'pdf-viewer', 'verweise.pdf');
+    const app = page.url();
+
+    // A stored file of the app's own origin is saved, not shown where its script would run.
+    const saved = page.waitForEvent('download');
+    await page.getByRole('link', { name: `${server.url}/storage/spur.svg` }).click();
+    expect((await saved).url()).toBe(`${server.url}/storage/spur.svg`);
+    expect(opened).toEqual([]);
+
+    // Another origin opens in a tab of its own, with no hold on the app.
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'https://andere.example.org/seite' }).click();
+    const tab = await popup;
+    await expect(tab.locator('h1')).toHaveText('Andere Seite');
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(2);
+    expect(traces.filter((t) => t !== 'denied')).toEqual([]);
+  });
+});
+
+test.describe('a PDF that cannot be shown', () => {
+  for (const [what, file] of [
+    ['a missing file', 'nicht-vorhanden.pdf'],
+    ['a drawing under a PDF’s name', 'plan.pdf'],
+  ] as const) {
+    test(`says so, with a retry (${what})`, async ({ page }) => {
+      await openPdfPost(page, file);
+      await expect(page.getByTestId('pdf-viewer').getByText(de.error)).toBeVisible();
+      await expect(page.getByTestId('pdf-viewer').getByTestId('error-screen-retry')).toBeVisible();
+      await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(0);
+    });
+  }
+
+  test('is shown once a retry finds it', async ({ page }) => {
+    let refused = true;
+    await page.route('**/storage/mitarbeiterzeitung.pdf', (route) =>
+      refused ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
+    );
+    await openPdfPost(page, 'mitarbeiterzeitung.pdf');
+    const retry = page.getByTestId('pdf-viewer').getByTestId('error-screen-retry');
+    await expect(retry).toBeVisible();
+    refused = false;
+    await retry.click();
+    await expectDrawn(page, 'pdf-viewer', 'mitarbeiterzeitung.pdf');
+    await expect(page.getByText(de.error)).toHaveCount(0);
+  });
+
+  test('on the instructions page says so too', async ({ page }) => {
+    const data = withAlertsSeen(structuredClone(sample));
+    await server.replaceData({
+      ...data,
+      appMeta: { ...data.appMeta, instructions_url: 'nicht-vorhanden.pdf' },
+    });
+    await signInToHome(page, server);
+    await page.getByTestId('nav-bar-user-menu').click();
+    await page.getByTestId('user-menu-instructions').click();
+    await expect(page.getByTestId('app-meta-pdf').getByText(de.error)).toBeVisible();
+  });
+});
