@@ -1,6 +1,7 @@
-// The web-link viewer's reload asks the server again for the page shown, also where the
-// browser holds the page in its cache: pages of a static server that sends validators
-// (ETag, Last-Modified), which the browser may show again from its cache without asking.
+// The web-link viewer's reload asks the server again for a page of the app's own origin, also
+// where the browser holds the page in its cache: pages of a static server that sends
+// validators (ETag, Last-Modified), which the browser may show again from its cache without
+// asking.
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';

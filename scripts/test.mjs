@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// The one test command: type checks (native and browser), lint, Jest, the browser tests
-// against the web build and the stand-in server, then the device bundles. Ends with
-// "N passed, N failed": each Jest test and browser test counts once, and so does each other
-// step that ran (a type check, a lint, the web build, the device bundles).
+// The one test command: type checks (native and browser), ESLint, Prettier, the dependency
+// rule, Jest, the browser tests against the web build and the stand-in server, then the device
+// bundles. Ends with "N passed, N failed": each Jest test and browser test counts once for
+// each run of it, and so does each other step that ran (a type check, a lint, the dependency
+// rule, the web build, the device bundles).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';

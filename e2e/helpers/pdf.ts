@@ -1,5 +1,5 @@
-// The browser build's PDF viewer draws a document of the app's own origin itself: these read
-// what it drew.
+// The browser build's PDF viewer draws a document itself (one of the app's own origin, or of
+// another whose server lets the app read it): these read what it drew.
 import { expect, type Page } from '@playwright/test';
 
 /** How many pixels of the viewer's first page are not white: above 0 once its text is drawn. */

@@ -133,14 +133,18 @@ export class StandIn {
   }
 }
 
-/** Starts a stand-in for this spec file and resets it before each test. */
 /**
- * The web-analytics tracker the test build reports to (`npm test` builds with this address).
+ * The web-analytics tracker the test build reports to (`npm run build:web:test` builds with
+ * this address).
  * Browser tests reach only 127.0.0.1, so its requests are answered here, in the browser, and
  * kept for the test to read.
  */
 export const TRACKER_URL = 'http://tracker.test/matomo.php';
 
+/**
+ * Starts a stand-in for this spec file; before each test, resets it and answers the tracker's
+ * requests.
+ */
 export function setUpStandIn(extraArgs: string[] = []): StandIn {
   const server = new StandIn();
   test.beforeAll(async () => {

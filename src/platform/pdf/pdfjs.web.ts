@@ -1,5 +1,6 @@
-// PDF.js, loaded only when a document of the app's own origin is drawn (the viewer imports this
-// file on first use), so the library stays out of the browser's first load. The legacy build
+// PDF.js, loaded only when the viewer draws a document (one of the app's own origin, or of
+// another whose server lets the app read it; the viewer imports this file on first use), so
+// the library stays out of the browser's first load. The legacy build
 // runs in the browsers members have, not only the newest ones.
 import {
   getDocument,
