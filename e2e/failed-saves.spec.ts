@@ -1,5 +1,7 @@
 // Saves the server does not confirm: the note modal and the survey form keep what the member
 // typed or chose and say that it failed; they close (or thank) only once the server confirmed.
+// A save, answer or delete answered after the time limit, or pressed again meanwhile, is made
+// once.
 import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
 import { signInToHome } from './helpers/page';

@@ -1,5 +1,6 @@
 // The frames of a post (table page, video players) never run scripts in the app's origin,
-// where the sign-in token lies; a video the app cannot address draws no player at all.
+// where the sign-in token lies; a video the app cannot address draws no player at all; a page
+// of another origin in the web-link viewer cannot move the app's tab.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';

@@ -1,8 +1,8 @@
 // Stored files of the server when the app is served from the server's own origin: a file that
-// carries script never runs with the app's rights, whether the PDF viewer, the web-link viewer
-// or a link in a post's text or table shows it. The server here forgets the sandboxing policy
-// a deployment sends with its stored files (see e2e/hostile/README.md), so only the app's own
-// care is tested.
+// carries script never runs with the app's rights, whether the PDF viewer, the web-link viewer,
+// a link in a post's text or table or the update button shows it. The server here forgets the
+// sandboxing policy a deployment sends with its stored files (see e2e/hostile/README.md), so
+// only the app's own care is tested.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, signIn, signInToHome, watchPage } from './helpers/page';
 import { expectDrawn } from './helpers/pdf';
