@@ -3,7 +3,7 @@ import { streamOfBytes, type FileReaderAdapter } from './contract';
 export type { FileReaderAdapter, FileStream } from './contract';
 
 // A browser keeps no files of its own: the "file" of a document is the address it was loaded
-// from (same origin or a blob), which the browser's cache answers.
+// from (the PDF viewer reports the document's own), which the browser's cache may answer.
 const READABLE = /^(\/(?!\/)|blob:|https?:\/\/)/i;
 
 export const fileReader = {
