@@ -1,51 +1,30 @@
 // What the headers of a deployment on the app's own origin close, where the app cannot: a
 // page of another origin that sends the browser on to a stored file of the app's origin, and
 // a page that frames the app. The stand-in sends the headers the README asks for.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { signInToHome } from './helpers/page';
-import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { expect, test, type Page } from '@playwright/test';
+import { recordTraces } from './helpers/hostile';
+import { openInternalPost, signInToHome } from './helpers/page';
+import { withPost } from './helpers/sampleData';
+import { setUpServer } from './helpers/servers';
 import { setUpStandIn } from './helpers/standIn';
+import { browserFrame } from './helpers/webLink';
 
 const server = setUpStandIn(['--storage', 'e2e/hostile/storage']);
 
 // Another origin (another port), which sends every address on to the app's stored drawing,
 // whose script reads the storage of the origin it runs in, and "/zur-app" to the app's page.
-let other: Server;
-let otherOrigin = '';
-test.beforeAll(async () => {
-  other = createServer((req, res) => {
-    const to = req.url === '/zur-app' ? '/' : '/storage/spur.svg';
-    res.writeHead(302, { location: `${server.url}${to}` });
-    res.end();
-  });
-  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-  otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+const other = setUpServer((req, res) => {
+  const to = req.url === '/zur-app' ? '/' : '/storage/spur.svg';
+  res.writeHead(302, { location: `${server.url}${to}` });
+  res.end();
 });
-test.afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
-
-/** What the drawing's script sent: the storage it could read, or "denied". */
-async function recordTraces(context: BrowserContext): Promise<string[]> {
-  const traces: string[] = [];
-  await context.route('**/__spur?*', async (route) => {
-    traces.push(new URL(route.request().url()).searchParams.get('storage') ?? '');
-    await route.fulfill({ status: 204 });
-  });
-  return traces;
-}
-
-function withPost(id: string, change: Record<string, unknown>): DataSet {
-  const data = withAlertsSeen(structuredClone(sample));
-  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
-}
 
 test('a link that another origin redirects to a stored file opens it sandboxed, the token out of reach', async ({
   page,
   context,
 }) => {
   const traces = await recordTraces(context);
-  const link = `<p><a href="${otherOrigin}/weiter">Plan</a></p>`;
+  const link = `<p><a href="${other.origin}/weiter">Plan</a></p>`;
   await server.replaceData(withPost('p-neubau', { content: [{ type: 'text', value: link }] }));
   const token = await signInToHome(page, server);
   await page.getByTestId('teaser-p-neubau').first().click();
@@ -73,19 +52,16 @@ test('a link that another origin redirects to a stored file opens it sandboxed, 
 async function openLinkPost(page: Page, url: string) {
   await server.replaceData(withPost('p-intranet-link', { url }));
   await signInToHome(page, server);
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-  await page.getByTestId('teaser-p-intranet-link').first().click();
+  await openInternalPost(page, 'p-intranet-link');
 }
 
 test('a page of another origin that sends its frame to the app’s page is refused by it', async ({
   page,
 }) => {
   const refused = page.waitForEvent('console', (m) => /frame-ancestors/.test(m.text()));
-  await openLinkPost(page, `${otherOrigin}/zur-app`);
+  await openLinkPost(page, `${other.origin}/zur-app`);
   await refused;
-  const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+  const frame = browserFrame(page);
   await expect(frame.locator('#root')).toHaveCount(0);
 });
 
@@ -95,8 +71,8 @@ test('a page of another origin that sends its frame to a stored file runs none o
 }) => {
   const traces = await recordTraces(context);
   const drawn = page.waitForRequest((r) => r.url().endsWith('/__spur-drawn.png'));
-  await openLinkPost(page, `${otherOrigin}/weiter`);
-  const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+  await openLinkPost(page, `${other.origin}/weiter`);
+  const frame = browserFrame(page);
   await expect(frame.locator('#drawing')).toHaveText('Lageplan');
   await drawn;
   expect(traces).toEqual([]);

@@ -1,12 +1,12 @@
 // The frames of a post (table page, video players) never run scripts in the app's origin,
 // where the sign-in token lies; a video the app cannot address draws no player at all; a page
 // of another origin in the web-link viewer cannot move the app's tab.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { signInToHome } from './helpers/page';
-import { sample, withAlertsSeen } from './helpers/sampleData';
+import { openInternalPost, signInToHome } from './helpers/page';
+import { sample, withAlertsSeen, withPost } from './helpers/sampleData';
+import { setUpPages } from './helpers/servers';
 import { setUpStandIn } from './helpers/standIn';
+import { browserFrame } from './helpers/webLink';
 
 const server = setUpStandIn();
 
@@ -38,9 +38,7 @@ test.beforeEach(async ({ context }) => {
 
 async function openVideoPost(page: Page) {
   await signInToHome(page, server);
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  await page.getByTestId(`teaser-${VIDEO_POST}`).first().click();
+  await openInternalPost(page, VIDEO_POST);
   await expect(page.getByTestId('detail-screen')).toBeVisible();
 }
 
@@ -116,37 +114,18 @@ test.describe('a page of another origin in the web-link viewer', () => {
     'weg.html': '<h1 id="page">Weg</h1>',
     'neu.html': '<h1 id="page">Neuer Tab</h1>',
   };
-  let pages: Server;
-  let origin = '';
-  const asked: string[] = [];
-  test.beforeAll(async () => {
-    pages = createServer((req, res) => {
-      const name = (req.url ?? '').split('/').pop() ?? '';
-      asked.push(name);
-      res.writeHead(PAGES[name] ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(PAGES[name] ?? '');
-    });
-    await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(pages.address() as AddressInfo).port}`;
-  });
-  test.afterAll(() => new Promise<void>((resolve) => pages.close(() => resolve())));
+  const pages = setUpPages(PAGES);
 
   test('never replaces the app’s tab; its pop-up opens as a tab of its own', async ({
     page,
     context,
   }) => {
-    asked.length = 0;
-    const data = withAlertsSeen(structuredClone(sample));
-    const post = data.posts.find((p) => p.id === 'p-intranet-link')!;
-    post.url = `${origin}/seite.html`;
-    await server.replaceData(data);
+    pages.asked.length = 0;
+    await server.replaceData(withPost('p-intranet-link', { url: `${pages.origin}/seite.html` }));
     await signInToHome(page, server);
-    await page.getByTestId('nav-bar-menu').click();
-    await page.getByTestId('nav-item-c-intern').click();
-    await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-    await page.getByTestId('teaser-p-intranet-link').first().click();
+    await openInternalPost(page, 'p-intranet-link');
     const app = page.url();
-    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    const frame = browserFrame(page);
     await expect(frame.locator('#page')).toHaveText('Fremde Seite');
 
     await frame.locator('#top').click();
@@ -156,13 +135,13 @@ test.describe('a page of another origin in the web-link viewer', () => {
     await frame.locator('#blank').click();
     const tab = await popup;
     await expect(tab.locator('#page')).toHaveText('Neuer Tab');
-    expect(tab.url()).toBe(`${origin}/neu.html`);
+    expect(tab.url()).toBe(`${pages.origin}/neu.html`);
 
     // The app's tab is where it was, the page still in its frame; nothing asked for the page
     // that was to replace it.
     expect(page.url()).toBe(app);
     await expect(page.getByTestId('webview-detail')).toBeVisible();
     await expect(frame.locator('#page')).toHaveText('Fremde Seite');
-    expect(asked).not.toContain('weg.html');
+    expect(pages.asked).not.toContain('weg.html');
   });
 });

@@ -8,15 +8,15 @@
 // origin).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { TEST_BUILD_ENV } from '../scripts/lib/buildSettings.cjs';
-import { signIn } from './helpers/page';
+import { openInternalPost, signIn } from './helpers/page';
 import { expectDrawn } from './helpers/pdf';
 import { sample, withAlertsSeen } from './helpers/sampleData';
+import { close, listen, passOn } from './helpers/servers';
 import { ROOT, setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn();
@@ -70,32 +70,17 @@ function serveApp(dir: string): Server {
  * headers while `storageCors` is off.
  */
 function serveProxy(target: string, storageCors: () => boolean): Server {
-  return createServer((req, res) => {
-    const onward = request(
-      `${target}${req.url ?? '/'}`,
-      { method: req.method, headers: { ...req.headers, host: new URL(target).host } },
-      (answer) => {
-        const headers = { ...answer.headers };
-        if (!storageCors() && (req.url ?? '').startsWith('/storage/')) {
-          for (const name of Object.keys(headers)) {
-            if (name.startsWith('access-control-')) delete headers[name];
-          }
+  return createServer((req, res) =>
+    passOn(target, req, res, (headers) => {
+      if (!storageCors() && (req.url ?? '').startsWith('/storage/')) {
+        for (const name of Object.keys(headers)) {
+          if (name.startsWith('access-control-')) delete headers[name];
         }
-        res.writeHead(answer.statusCode ?? 502, headers);
-        answer.pipe(res);
-      },
-    );
-    onward.on('error', () => res.destroy());
-    req.pipe(onward);
-  });
+      }
+      return headers;
+    }),
+  );
 }
-
-const listen = async (server: Server, host: string) => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://${host}:${(server.address() as AddressInfo).port}`;
-};
-const close = (server: Server | null) =>
-  new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 
 let app: Server | null = null;
 let proxy: Server | null = null;
@@ -138,10 +123,7 @@ async function signInApart(page: Page) {
 }
 
 async function openPdfPost(page: Page) {
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-  await page.getByTestId('teaser-p-ohne-vorlage').first().click();
+  await openInternalPost(page, 'p-ohne-vorlage');
   await expect(page.getByTestId('pdf-detail')).toBeVisible();
 }
 

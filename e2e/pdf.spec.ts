@@ -3,37 +3,20 @@
 // runs. The server here forgets the sandboxing policy of its stored files (see
 // e2e/hostile/README.md), so only the app's own care is tested. A document that cannot be
 // shown says so.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/app/translations/de';
-import { signInToHome } from './helpers/page';
+import { readStorage, recordTraces } from './helpers/hostile';
+import { openInternalPost, signInToHome } from './helpers/page';
 import { expectDrawn } from './helpers/pdf';
-import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { sample, withAlertsSeen, withPost } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
 
 const server = setUpStandIn(['--storage', 'e2e/hostile/storage', '--unsandboxed-files']);
 
-/** What the hostile drawing's script sent: the storage it could read, or "denied". */
-async function recordTraces(context: BrowserContext): Promise<string[]> {
-  const traces: string[] = [];
-  await context.route('**/__spur?*', async (route) => {
-    traces.push(new URL(route.request().url()).searchParams.get('storage') ?? '');
-    await route.fulfill({ status: 204 });
-  });
-  return traces;
-}
-
-function withPost(id: string, change: Record<string, unknown>): DataSet {
-  const data = withAlertsSeen(structuredClone(sample));
-  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
-}
-
 async function openPdfPost(page: Page, pdfUrl: string) {
   await server.replaceData(withPost('p-ohne-vorlage', { pdfUrl }));
   await signInToHome(page, server);
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-  await page.getByTestId('teaser-p-ohne-vorlage').first().click();
+  await openInternalPost(page, 'p-ohne-vorlage');
   await expect(page.getByTestId('pdf-detail')).toBeVisible();
 }
 
@@ -87,7 +70,7 @@ test.describe('a PDF of the app’s own origin', () => {
 
     expect(page.url()).toBe(app);
     await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(2);
-    expect(traces.filter((t) => t !== 'denied')).toEqual([]);
+    expect(readStorage(traces)).toEqual([]);
   });
 });
 

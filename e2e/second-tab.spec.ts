@@ -55,21 +55,33 @@ async function secondTab(context: BrowserContext, { deaf = false } = {}): Promis
   return page;
 }
 
+/**
+ * Anna signed in here and in a second tab (`deaf` as `secondTab` has it), then signed out
+ * here; gives her token and that tab.
+ */
+async function signOutOfOneOfTwo(page: Page, context: BrowserContext, { deaf = false } = {}) {
+  const first = await signInToHome(page, server, ANNA);
+  const other = await secondTab(context, { deaf });
+  await signOutThroughMenu(page);
+  return { first, other };
+}
+
+/** The server heard one sign-out, of `token`. */
+const expectOneSignOut = async (token: string) =>
+  expect((await server.requests('logout')).map((r) => r.authorization)).toEqual([
+    `Bearer ${token}`,
+  ]);
+
 test('a sign-out in one tab ends the sign-in in the other, without a reload', async ({
   page,
   context,
 }) => {
-  const first = await signInToHome(page, server, ANNA);
-  const other = await secondTab(context);
-
-  await signOutThroughMenu(page);
+  const { first, other } = await signOutOfOneOfTwo(page, context);
   await expect(loginFields(other).email).toBeVisible();
   await expect(noteItems(other)).toHaveCount(0);
   await expect(other.getByText(ANNA_NAME)).toHaveCount(0);
   // Only the tab that signed out told the server.
-  expect((await server.requests('logout')).map((r) => r.authorization)).toEqual([
-    `Bearer ${first}`,
-  ]);
+  await expectOneSignOut(first);
 
   // The ended sign-in's data went with it: a new sign-in in that tab reads the notes again.
   await server.clearRequests();
@@ -83,18 +95,13 @@ test('a sign-in of another member ends the older sign-in, which leaves the new o
   page,
   context,
 }) => {
-  const first = await signInToHome(page, server, ANNA);
-  const other = await secondTab(context);
-
-  await signOutThroughMenu(page);
+  const { first, other } = await signOutOfOneOfTwo(page, context);
   const second = await signIn(page, server, JONAS);
   await expect(page.getByTestId('password-expired')).toBeVisible();
   await expect(loginFields(other).email).toBeVisible();
   await expect(other.getByText(ANNA_NAME)).toHaveCount(0);
   // The ended tab sends nothing with the old token, so the server hears one sign-out.
-  expect((await server.requests('logout')).map((r) => r.authorization)).toEqual([
-    `Bearer ${first}`,
-  ]);
+  await expectOneSignOut(first);
   expect(await storedToken(other)).toBe(second);
 
   await page.reload();
@@ -124,10 +131,7 @@ test('the refused requests of a tab that missed the news never clear the newer s
   page,
   context,
 }) => {
-  await signInToHome(page, server, ANNA);
-  const other = await secondTab(context, { deaf: true });
-
-  await signOutThroughMenu(page);
+  const { other } = await signOutOfOneOfTwo(page, context, { deaf: true });
   const second = await signIn(page, server, JONAS);
   await expect(page.getByTestId('password-expired')).toBeVisible();
   // The deaf tab still shows the ended sign-in; its next read is refused and it signs out.

@@ -4,36 +4,29 @@
 // sandboxing policy a deployment sends with its stored files (see e2e/hostile/README.md), so
 // only the app's own care is tested.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, signIn, signInToHome, watchPage } from './helpers/page';
+import { readStorage, recordTraces } from './helpers/hostile';
+import { openApp, openInternalPost, signIn, signInToHome, watchPage } from './helpers/page';
 import { expectDrawn } from './helpers/pdf';
-import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { sample, withAlertsSeen, withPost } from './helpers/sampleData';
 import { setUpStandIn } from './helpers/standIn';
+import { browserFrame } from './helpers/webLink';
 
 const server = setUpStandIn(['--storage', 'e2e/hostile/storage', '--unsandboxed-files']);
 
-/** What the hostile file's script sent: the storage it could read, or "denied". */
-async function recordTraces(context: BrowserContext): Promise<string[]> {
-  const traces: string[] = [];
-  await context.route('**/__spur?*', async (route) => {
-    traces.push(new URL(route.request().url()).searchParams.get('storage') ?? '');
-    await route.fulfill({ status: 204 });
-  });
-  return traces;
-}
-
-/** Any trace but "denied" is the app's storage read by a stored file. */
-const readStorage = (traces: string[]) => traces.filter((t) => t !== 'denied');
-
-function withPost(id: string, change: Record<string, unknown>): DataSet {
-  const data = withAlertsSeen(structuredClone(sample));
-  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
-}
-
-async function openInternal(page: Page, postId: string) {
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-  await page.getByTestId(`teaser-${postId}`).first().click();
+/**
+ * Watches from now on for what a stored file could do as the app: open a tab, read the app's
+ * storage. `expectNeither` checks that it did neither.
+ */
+async function watchFiles(context: BrowserContext) {
+  const traces = await recordTraces(context);
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  return {
+    expectNeither: () => {
+      expect(opened).toEqual([]);
+      expect(readStorage(traces)).toEqual([]);
+    },
+  };
 }
 
 test.describe('the PDF viewer shows PDFs only', () => {
@@ -49,7 +42,7 @@ test.describe('the PDF viewer shows PDFs only', () => {
       const watch = watchPage(page);
       await server.replaceData(withPost('p-ohne-vorlage', { pdfUrl: file }));
       await signInToHome(page, server);
-      await openInternal(page, 'p-ohne-vorlage');
+      await openInternalPost(page, 'p-ohne-vorlage');
       await expect(page.getByTestId('pdf-detail')).toBeVisible();
       // The file was fetched and refused: nothing of it is framed.
       await expect.poll(() => watch.lines('ERROR').length).toBe(1);
@@ -66,7 +59,7 @@ test.describe('the PDF viewer shows PDFs only', () => {
     const fetched = page.waitForResponse((r) =>
       r.url().endsWith('/storage/mitarbeiterzeitung.pdf'),
     );
-    await openInternal(page, 'p-ohne-vorlage');
+    await openInternalPost(page, 'p-ohne-vorlage');
     expect((await fetched).status()).toBe(200);
     await expectDrawn(page, 'pdf-viewer', 'mitarbeiterzeitung.pdf');
     await expect(page.locator('[data-testid="pdf-viewer-frame"]')).toHaveCount(0);
@@ -106,8 +99,8 @@ test.describe('the web-link viewer on the app’s own origin', () => {
       withPost('p-intranet-link', { url: `${server.url}/storage/spur.svg` }),
     );
     await signInToHome(page, server);
-    await openInternal(page, 'p-intranet-link');
-    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    await openInternalPost(page, 'p-intranet-link');
+    const frame = browserFrame(page);
     await expect(frame.locator('#drawing')).toHaveText('Lageplan');
     await drawn;
     await loaded(page);
@@ -117,8 +110,8 @@ test.describe('the web-link viewer on the app’s own origin', () => {
   test('a link to the app’s own address does not start the app inside itself', async ({ page }) => {
     await server.replaceData(withPost('p-intranet-link', { url: `${server.url}/` }));
     await signInToHome(page, server);
-    await openInternal(page, 'p-intranet-link');
-    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+    await openInternalPost(page, 'p-intranet-link');
+    const frame = browserFrame(page);
     await expect(frame.locator('#root')).toBeAttached();
     // The frame's load comes after the page's scripts would have run and drawn the app.
     await loaded(page);
@@ -128,6 +121,24 @@ test.describe('the web-link viewer on the app’s own origin', () => {
 
 test.describe('links to the server’s files in a post', () => {
   const absolute = () => `${server.url}/storage/spur.svg`;
+
+  /** Opens a post of `content` and presses its link "Plan"; gives what the browser saved. */
+  async function saveThroughLink(page: Page, content: readonly unknown[], inTable = false) {
+    await server.replaceData(withPost('p-neubau', { content }));
+    await signInToHome(page, server);
+    await page.getByTestId('teaser-p-neubau').first().click();
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+    const saved = page.waitForEvent('download');
+    if (inTable) {
+      // Loaded: the page's own script, which hands its link presses to the app, has run.
+      await expect(page.getByTestId('webview-table').getByTestId('loading-screen')).toHaveCount(0);
+      await page.frameLocator('[data-testid="webview-table-frame"]').getByText('Plan').click();
+    } else {
+      await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
+    }
+    return saved;
+  }
+
   for (const [where, content] of [
     [
       'the text, as a path',
@@ -151,28 +162,11 @@ test.describe('links to the server’s files in a post', () => {
       page,
       context,
     }) => {
-      const traces = await recordTraces(context);
-      const opened: string[] = [];
-      context.on('page', (p) => opened.push(p.url()));
-      await server.replaceData(withPost('p-neubau', { content: content() }));
-      await signInToHome(page, server);
-      await page.getByTestId('teaser-p-neubau').first().click();
-      await expect(page.getByTestId('detail-screen')).toBeVisible();
-      const saved = page.waitForEvent('download');
-      if (where === 'a table') {
-        // Loaded: the page's own script, which hands its link presses to the app, has run.
-        await expect(page.getByTestId('webview-table').getByTestId('loading-screen')).toHaveCount(
-          0,
-        );
-        await page.frameLocator('[data-testid="webview-table-frame"]').getByText('Plan').click();
-      } else {
-        await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
-      }
-      const download = await saved;
+      const files = await watchFiles(context);
+      const download = await saveThroughLink(page, content(), where === 'a table');
       expect(download.url()).toBe(absolute());
       expect(download.suggestedFilename()).toBe('spur.svg');
-      expect(opened).toEqual([]);
-      expect(readStorage(traces)).toEqual([]);
+      files.expectNeither();
     });
   }
 
@@ -190,19 +184,11 @@ test.describe('links to the server’s files in a post', () => {
       page,
       context,
     }) => {
-      const traces = await recordTraces(context);
-      const opened: string[] = [];
-      context.on('page', (p) => opened.push(p.url()));
-      const href = spelt(new URL(server.url));
-      const link = `<p><a href="${href}">Plan</a></p>`;
-      await server.replaceData(withPost('p-neubau', { content: [{ type: 'text', value: link }] }));
-      await signInToHome(page, server);
-      await page.getByTestId('teaser-p-neubau').first().click();
-      const saved = page.waitForEvent('download');
-      await page.getByTestId('detail-card').getByText('Plan', { exact: true }).click();
-      expect(new URL((await saved).url()).origin).toBe(new URL(server.url).origin);
-      expect(opened).toEqual([]);
-      expect(readStorage(traces)).toEqual([]);
+      const files = await watchFiles(context);
+      const link = `<p><a href="${spelt(new URL(server.url))}">Plan</a></p>`;
+      const download = await saveThroughLink(page, [{ type: 'text', value: link }]);
+      expect(new URL(download.url()).origin).toBe(new URL(server.url).origin);
+      files.expectNeither();
     });
   }
 
@@ -229,9 +215,7 @@ test('the update button with an address of the app’s origin saves it, not open
   page,
   context,
 }) => {
-  const traces = await recordTraces(context);
-  const opened: string[] = [];
-  context.on('page', (p) => opened.push(p.url()));
+  const files = await watchFiles(context);
   const data = withAlertsSeen(structuredClone(sample));
   const url = `${server.url}/%73torage/spur%2esvg`;
   data.appVersions = [{ version: '99.0.0', platform: 'all', mandatory: false, url }];
@@ -246,7 +230,6 @@ test('the update button with an address of the app’s origin saves it, not open
   const saved = page.waitForEvent('download');
   await page.getByTestId('update-confirm').click();
   expect((await saved).url()).toBe(url);
-  expect(opened).toEqual([]);
-  expect(readStorage(traces)).toEqual([]);
+  files.expectNeither();
   await expect(page.getByTestId('update-modal')).toBeVisible();
 });

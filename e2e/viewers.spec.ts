@@ -1,12 +1,12 @@
 // The PDF and web-link viewers of the browser build: the web page's own history, what a PDF
 // post shares, and a document that does not load.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { signInToHome, watchPage } from './helpers/page';
+import { openInternalPost, signInToHome, watchPage } from './helpers/page';
 import { expectDrawn } from './helpers/pdf';
-import { sample, withAlertsSeen, type DataSet } from './helpers/sampleData';
+import { sample, withAlertsSeen, withPost } from './helpers/sampleData';
+import { setUpPages } from './helpers/servers';
 import { setUpStandIn } from './helpers/standIn';
+import { browserFrame, expectReloadsAskAgain, expectShows, TWO_PAGES } from './helpers/webLink';
 
 const server = setUpStandIn();
 
@@ -23,27 +23,10 @@ async function recordShares(page: Page) {
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
-/** The sample with one post changed, every alert seen so that no pop-up covers the walk. */
-function withPost(id: string, change: Record<string, unknown>): DataSet {
-  const data = withAlertsSeen(sample);
-  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
-}
-
 async function openPost(page: Page, postId: string) {
   await signInToHome(page, server);
-  await page.getByTestId('nav-bar-menu').click();
-  await page.getByTestId('nav-item-c-intern').click();
-  // The screen it replaces may still be on its way out, with teasers of its own.
-  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
-  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
-  await page.getByTestId(`teaser-${postId}`).first().click();
+  await openInternalPost(page, postId);
 }
-
-// Two small pages, the first linking to the second, answered by the test itself.
-const PAGES: Record<string, string> = {
-  'eins.html': '<h1 id="page">Eins</h1><a id="next" href="zwei.html">Weiter</a>',
-  'zwei.html': '<h1 id="page">Zwei</h1>',
-};
 
 test.describe('the web-link viewer', () => {
   for (const [origin, base] of [
@@ -55,14 +38,13 @@ test.describe('the web-link viewer', () => {
       await page.route(`${base()}*.html`, (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: PAGES[new URL(route.request().url()).pathname.split('/').pop() ?? ''],
+          body: TWO_PAGES[new URL(route.request().url()).pathname.split('/').pop() ?? ''],
         }),
       );
       await server.replaceData(withPost('p-intranet-link', { url: address }));
       await openPost(page, 'p-intranet-link');
       const app = page.url();
-      const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
-      const shows = (title: string) => expect(frame.locator('#page')).toHaveText(title);
+      const shows = (title: string) => expectShows(page, title);
       const press = async (button: 'back' | 'forward') => {
         await page.getByTestId(`share-bar-${button}`).click();
         // A refused step loads nothing; a taken one is awaited by the page it shows.
@@ -76,7 +58,7 @@ test.describe('the web-link viewer', () => {
       expect(page.url()).toBe(app);
       await expect(page.getByTestId('webview-detail')).toBeVisible();
 
-      await frame.locator('#next').click();
+      await browserFrame(page).locator('#next').click();
       await shows('Zwei');
       await press('back');
       await shows('Eins');
@@ -105,45 +87,13 @@ test.describe('the web-link viewer', () => {
 test.describe('the web-link viewer’s reload', () => {
   // Pages of another origin (localhost beside the app's 127.0.0.1) from a server of the test's
   // own, which counts what it is asked for: the browser's own requests, cache and all.
-  let pages: Server;
-  let origin = '';
-  const asked: string[] = [];
-  test.beforeAll(async () => {
-    pages = createServer((req, res) => {
-      const name = (req.url ?? '').split('/').pop() ?? '';
-      asked.push(name);
-      res.writeHead(PAGES[name] ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(PAGES[name] ?? '');
-    });
-    await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
-    origin = `http://localhost:${(pages.address() as AddressInfo).port}`;
-  });
-  test.afterAll(() => new Promise<void>((resolve) => pages.close(() => resolve())));
+  const pages = setUpPages(TWO_PAGES, 'localhost');
 
   test('reloads the page shown, also after a followed link', async ({ page }) => {
-    asked.length = 0;
-    await server.replaceData(withPost('p-intranet-link', { url: `${origin}/eins.html` }));
+    pages.asked.length = 0;
+    await server.replaceData(withPost('p-intranet-link', { url: `${pages.origin}/eins.html` }));
     await openPost(page, 'p-intranet-link');
-    const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
-    const shows = (title: string) => expect(frame.locator('#page')).toHaveText(title);
-    const times = (name: string) => asked.filter((n) => n === name).length;
-    await shows('Eins');
-    await page.getByTestId('share-bar-reload').click();
-    await expect.poll(() => times('eins.html')).toBe(2);
-    await shows('Eins');
-
-    await frame.locator('#next').click();
-    await shows('Zwei');
-    expect(times('zwei.html')).toBe(1);
-    await page.getByTestId('share-bar-reload').click();
-    await expect.poll(() => times('zwei.html')).toBe(2);
-    await shows('Zwei');
-    // The page's history is as it was: back shows the first page, then stops.
-    await page.getByTestId('share-bar-back').click();
-    await shows('Eins');
-    await page.getByTestId('share-bar-back').click();
-    await shows('Eins');
-    await expect(page.getByTestId('webview-detail')).toBeVisible();
+    await expectReloadsAskAgain(page, (name) => pages.asked.filter((n) => n === name).length);
   });
 });
 

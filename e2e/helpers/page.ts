@@ -77,3 +77,13 @@ export async function signInToHome(page: Page, server: StandIn, account = ANNA):
   await expect(page.getByTestId('nav-bar-menu')).toBeVisible();
   return token;
 }
+
+/** From the home screen, opens a post of the category "Interne Mitteilungen" by its teaser. */
+export async function openInternalPost(page: Page, postId: string): Promise<void> {
+  await page.getByTestId('nav-bar-menu').click();
+  await page.getByTestId('nav-item-c-intern').click();
+  // The screen it replaces may still be on its way out, with teasers of its own.
+  await expect(page.getByTestId('nav-item-c-intern')).not.toBeInViewport();
+  await expect(page.getByTestId('nav-bar-title').last()).toHaveText('Interne Mitteilungen');
+  await page.getByTestId(`teaser-${postId}`).first().click();
+}

@@ -26,3 +26,9 @@ export function withAlertsSeen(
   );
   return { ...data, users: data.users.map((u) => ({ ...u, seenAlerts: { ...seen } })) };
 }
+
+/** The sample with one post changed and every alert seen, so that no pop-up covers the walk. */
+export function withPost(id: string, change: Record<string, unknown>): DataSet {
+  const data = withAlertsSeen(structuredClone(sample));
+  return { ...data, posts: data.posts.map((p) => (p.id === id ? { ...p, ...change } : p)) };
+}

@@ -13,30 +13,12 @@ import { useSubmitSurvey } from '../surveys/useSubmitSurvey';
 import { useAddPushPlayerId } from '../app/useAddPushPlayerId';
 import { useSetSeenAlert } from '../user/useSetSeenAlert';
 import { flush, makeClient, settle, type Handlers } from '../testing/testClient';
-import { note, post, survey } from '../testing/records';
+import { note, post, searchPage, survey } from '../testing/records';
 import { wrapperFor } from '../../testing/render';
-
-const page = (posts: unknown[]) => ({
-  data: {
-    searchPosts: {
-      __typename: 'PostPage',
-      paginatorInfo: {
-        __typename: 'PaginatorInfo',
-        count: posts.length,
-        currentPage: 1,
-        firstItem: 1,
-        hasMorePages: false,
-        lastItem: posts.length,
-        lastPage: 1,
-      },
-      data: posts,
-    },
-  },
-});
 
 describe('fetch policies', () => {
   test('search sends every run to the server, the same text included', async () => {
-    const { client, sentFor } = await makeClient({ searchPosts: () => page([post('p1')]) });
+    const { client, sentFor } = await makeClient({ searchPosts: () => searchPage([post('p1')]) });
     const { result } = renderHook(() => useLazyQuerySearchPosts(), { wrapper: wrapperFor(client) });
     expect(result.current[1]).toMatchObject({ called: false, loading: false, posts: [] });
     await flush();

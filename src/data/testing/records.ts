@@ -127,3 +127,23 @@ export const survey = (id: string | number, overrides: Record<string, unknown> =
   pinned: false,
   ...overrides,
 });
+
+/** A search answer holding `posts`, by default all of them on its one page. */
+export const searchPage = (posts: unknown[], info: Record<string, unknown> = {}) => ({
+  data: {
+    searchPosts: {
+      __typename: 'PostPage',
+      paginatorInfo: {
+        __typename: 'PaginatorInfo',
+        count: posts.length,
+        currentPage: 1,
+        firstItem: 1,
+        hasMorePages: false,
+        lastItem: posts.length,
+        lastPage: 1,
+        ...info,
+      },
+      data: posts,
+    },
+  },
+});

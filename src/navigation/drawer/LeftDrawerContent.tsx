@@ -11,7 +11,6 @@ import { setIsSidebarOpenVar } from '../../data/state/global';
 import { useAllSurveys } from '../../data/surveys/useAllSurveys';
 import {
   CalendarIcon,
-  CloseIcon,
   DashboardIcon,
   LatestIcon,
   NotesIcon,
@@ -22,6 +21,7 @@ import { ErrorMessage } from '../../ui/ErrorMessage';
 import { ScaleOnPress } from '../../ui/ScaleOnPress';
 import { tw } from '../../ui/tw';
 import { openRoute, type NavigationHandle } from '../navigationActions';
+import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerRowStateProvider, useDrawerRowStateValue } from './drawerRowState';
 import type { DrawerHandle } from './NavItem';
@@ -120,15 +120,11 @@ export function LeftDrawerContent({
       onClose={() => navigation.closeDrawer()}
     >
       <SafeAreaView edges={['top', 'left']} style={tw('flex-row items-center px-2 py-2')}>
-        <TouchableOpacity
+        <DrawerCloseButton
           testID="left-drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('alert_close')}
-          style={tw('w-12 h-12 rounded-full items-center justify-center')}
+          color="text-tarvo-categorytypo"
           onPress={() => navigation.closeDrawer()}
-        >
-          <CloseIcon color="text-tarvo-categorytypo" />
-        </TouchableOpacity>
+        />
         <View style={tw('flex-1 mx-4')}>
           <ScaleOnPress
             testID="left-drawer-search"

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMeta } from '../../data/app/useAppMeta';
 import { logout } from '../../data/auth/logout';
@@ -14,8 +14,8 @@ import { setIsUserMenuOpenVar } from '../../data/state/global';
 import { useIsUserMenuOpen } from '../../data/user/useIsUserMenuOpen';
 import { useUserMe } from '../../data/user/useUserMe';
 import { ErrorMessage } from '../../ui/ErrorMessage';
-import { CloseIcon } from '../../ui/icons';
 import { tw } from '../../ui/tw';
+import { DrawerCloseButton } from '../drawer/DrawerCloseButton';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { useDrawerRequest } from '../drawer/useDrawerRequest';
 import { useReadAgainOnOpening } from '../drawer/useReadAgainOnOpening';
@@ -65,15 +65,11 @@ export function RightDrawerContent({ navigation, state }: DrawerContentComponent
     <DrawerPanel open={status === 'open'} onClose={() => navigation.closeDrawer()}>
       <View testID="user-menu" style={tw('flex-1 bg-tarvo-topbar')}>
         <SafeAreaView edges={['top', 'right']} style={tw('flex-row justify-end')}>
-          <TouchableOpacity
+          <DrawerCloseButton
             testID="user-menu-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('alert_close')}
-            style={tw('w-12 h-12 rounded-full items-center justify-center')}
+            color="text-tarvo-topbar-secondary"
             onPress={() => navigation.closeDrawer()}
-          >
-            <CloseIcon color="text-tarvo-topbar-secondary" />
-          </TouchableOpacity>
+          />
         </SafeAreaView>
         <ScrollView bounces={false} style={tw('flex-1')} contentContainerStyle={tw('px-2')}>
           {metaEntries.map(({ type, title, field }) =>

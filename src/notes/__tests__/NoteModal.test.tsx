@@ -62,6 +62,30 @@ afterEach(() => jest.restoreAllMocks());
 
 const modalOpen = () => screen.queryByTestId('note-modal') !== null;
 
+const created = note('n-new', { text: 'Notiz', post: null });
+
+/**
+ * Opens a new note over the list the server keeps and saves "Notiz" once. The first save gets
+ * `firstAnswer`, which may change the list first; each later one stores the note.
+ */
+async function saveOverServerList(firstAnswer: (list: { notes: unknown[] }) => FakeAnswer) {
+  const list = { notes: [] as unknown[] };
+  const { sent, client } = await openModal(undefined, {
+    Notes: () => ({ data: { notes: list.notes } }),
+    CreateNote: () => {
+      if (variablesOf(sent, 'CreateNote').length === 1) return firstAnswer(list) as never;
+      list.notes = [...list.notes, created];
+      return { data: { createNote: created } };
+    },
+  });
+  // the list the overview under the modal has read
+  await act(() => client.query({ query: QUERY_ALL_NOTES }));
+  fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
+  fireEvent.press(screen.getByTestId('note-save'));
+  await flush();
+  return { sent, client, list };
+}
+
 describe('creating', () => {
   test('from the post menu: the post shows as bookmark and an empty save creates the bookmark', async () => {
     const { sent } = await openModal({ postId: 'p1' });
@@ -158,7 +182,6 @@ describe('creating', () => {
 
   // Each case: how the first save fails and whether the server stored it all the same. Either
   // way the server ends with the one note.
-  const created = note('n-new', { text: 'Notiz', post: null });
   test.each([
     ['the server refused it', { errors: [{ message: 'Der Text ist zu lang.' }] }, false],
     ['no answer came', { networkError: new Error('offline') }, false],
@@ -173,22 +196,10 @@ describe('creating', () => {
     'after a first save that %s, a note the server lacks is sent again and none twice',
     async (_case, firstAnswer, serverStoredIt) => {
       quietFailures();
-      let stored: unknown[] = [];
-      const { sent, client } = await openModal(undefined, {
-        Notes: () => ({ data: { notes: stored } }),
-        CreateNote: () => {
-          const first = variablesOf(sent, 'CreateNote').length === 1;
-          if (first && serverStoredIt) stored = [created];
-          if (first) return firstAnswer as never;
-          stored = [...stored, created];
-          return { data: { createNote: created } };
-        },
+      const { sent, list } = await saveOverServerList((stored) => {
+        if (serverStoredIt) stored.notes = [created];
+        return firstAnswer;
       });
-      // the list the overview under the modal has read
-      await act(() => client.query({ query: QUERY_ALL_NOTES }));
-      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
-      fireEvent.press(screen.getByTestId('note-save'));
-      await flush();
       if (serverStoredIt) {
         expect(modalOpen()).toBe(false);
       } else {
@@ -198,7 +209,7 @@ describe('creating', () => {
         expect(modalOpen()).toBe(false);
       }
       expect(variablesOf(sent, 'CreateNote')).toHaveLength(serverStoredIt ? 1 : 2);
-      expect(stored).toEqual([created]);
+      expect(list.notes).toEqual([created]);
     },
   );
 
@@ -450,8 +461,6 @@ test.each<[TranslationKey, string, typeof NoteIcon | null]>([
 });
 
 describe('answers after the time limit', () => {
-  const created = note('n-new', { text: 'Notiz', post: null });
-
   // The server still works on the first save at the limit; a press right after the message
   // must not make a second note, whatever the late answer then says.
   test.each([
@@ -461,26 +470,14 @@ describe('answers after the time limit', () => {
     'a save pressed again while the late answer is awaited sends nothing; when it %s the modal follows',
     async (_case, lateAnswer, stores) => {
       quietFailures();
-      let stored: unknown[] = [];
       const late = timedOutWithLateAnswer();
-      const { sent, client } = await openModal(undefined, {
-        Notes: () => ({ data: { notes: stored } }),
-        CreateNote: () => {
-          if (variablesOf(sent, 'CreateNote').length === 1) return { networkError: late.error };
-          stored = [...stored, created];
-          return { data: { createNote: created } };
-        },
-      });
-      await act(() => client.query({ query: QUERY_ALL_NOTES }));
-      fireEvent.changeText(screen.getByTestId('note-input'), 'Notiz');
-      fireEvent.press(screen.getByTestId('note-save'));
-      await flush();
+      const { sent, client, list } = await saveOverServerList(() => ({ networkError: late.error }));
       expect(screen.getByTestId('note-failure')).toHaveTextContent(de.save_late_waiting);
       fireEvent.press(screen.getByTestId('note-save'));
       await flush();
       expect(variablesOf(sent, 'CreateNote')).toHaveLength(1);
 
-      if (stores) stored = [created];
+      if (stores) list.notes = [created];
       await act(async () => late.give(lateAnswer));
       await flush();
       if (stores) {
@@ -493,7 +490,7 @@ describe('answers after the time limit', () => {
         await flush();
         expect(modalOpen()).toBe(false);
       }
-      expect(stored).toEqual([created]);
+      expect(list.notes).toEqual([created]);
     },
   );
 

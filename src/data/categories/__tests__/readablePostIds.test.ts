@@ -2,33 +2,19 @@ import type { DocumentNode } from 'graphql';
 import { QUERY_ALL_CATEGORIES } from '../../documents/categories';
 import { QUERY_ALL_POSTS_OF_CATEGORY, QUERY_NEWEST_POSTS } from '../../documents/posts';
 import { QUERY_POST_SEARCH_RESULT } from '../../documents/search';
-import { category, post } from '../../testing/records';
+import { category, post, searchPage } from '../../testing/records';
 import { createTestClient } from '../../testing/testClient';
 
 // The category names three posts; its list, read a while ago, holds two of them. "fresh" was
 // published since: the list cannot hold it yet, but another answer brought its record.
 const news = category('news', { postIds: ['old1', 'old2', 'fresh'] });
 const listed = ['old1', 'old2'].map((id) => post(id));
-const paginatorInfo = {
-  __typename: 'PaginatorInfo',
-  count: 1,
-  currentPage: 1,
-  firstItem: 1,
-  hasMorePages: false,
-  lastItem: 1,
-  lastPage: 1,
-};
-
 async function postIdsAfter(other: { query: DocumentNode; variables: Record<string, unknown> }) {
   const { client } = await createTestClient({
     '': { data: { categories: [news] } },
     PostsByCategoryId: { data: { postsByCategoryId: listed } },
     NewestPosts: { data: { newestPosts: [post('fresh')] } },
-    SearchPosts: {
-      data: {
-        searchPosts: { __typename: 'PostPaginator', paginatorInfo, data: [post('fresh')] },
-      },
-    },
+    SearchPosts: searchPage([post('fresh')]),
   });
   await client.query({ query: QUERY_ALL_CATEGORIES });
   await client.query({ query: QUERY_ALL_POSTS_OF_CATEGORY, variables: { category_id: 'news' } });

@@ -29,6 +29,23 @@ function stalledBody(signal: AbortSignal): Response {
   return response;
 }
 
+/** Runs `run` with a client on the HTTP link (a 500 ms limit) whose requests go to `fake`. */
+async function throughHttpLink(fake: typeof fetch, run: (client: ApolloClient) => Promise<void>) {
+  const saved = global.fetch;
+  global.fetch = fake;
+  try {
+    await run(
+      new ApolloClient({
+        cache: new InMemoryCache(),
+        link: setupHttpLink('http://server.test/graphql', 500),
+        devtools: { enabled: false },
+      }),
+    );
+  } finally {
+    global.fetch = saved;
+  }
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -79,21 +96,11 @@ describe('fetchWithTimeout', () => {
 });
 
 test('through the HTTP link a timed-out request reaches the caller as a network error', async () => {
-  const { fake } = controlledFetch();
-  const saved = global.fetch;
-  global.fetch = fake;
-  try {
-    const client = new ApolloClient({
-      cache: new InMemoryCache(),
-      link: setupHttpLink('http://server.test/graphql', 500),
-      devtools: { enabled: false },
-    });
+  await throughHttpLink(controlledFetch().fake, async (client) => {
     const result = client.query({ query: gql('query Me { me { id } }') }).catch((e) => e);
     await jest.advanceTimersByTimeAsync(500);
     expect(await result).toBeInstanceOf(RequestTimeoutError);
-  } finally {
-    global.fetch = saved;
-  }
+  });
 });
 
 describe('a change sent with keepLateAnswer', () => {
@@ -143,14 +150,7 @@ describe('a change sent with keepLateAnswer', () => {
 
   test('through the HTTP link a mutation with the context keeps its late answer', async () => {
     const { fake, calls } = controlledFetch();
-    const saved = global.fetch;
-    global.fetch = fake;
-    try {
-      const client = new ApolloClient({
-        cache: new InMemoryCache(),
-        link: setupHttpLink('http://server.test/graphql', 500),
-        devtools: { enabled: false },
-      });
+    await throughHttpLink(fake, async (client) => {
       const result = client
         .mutate({
           mutation: gql('mutation DeleteNote { deleteNote(input: { noteId: "n1" }) { success } }'),
@@ -170,8 +170,6 @@ describe('a change sent with keepLateAnswer', () => {
         outcome: 'answered',
         result: { data: { deleteNote: { success: true } } },
       });
-    } finally {
-      global.fetch = saved;
-    }
+    });
   });
 });

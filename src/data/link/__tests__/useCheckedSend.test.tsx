@@ -38,6 +38,21 @@ function planWith(sends: (() => Promise<{ data: Data }>)[], holds: ServerHolds[]
 const ok = () => Promise.resolve({ data: { saved: true } });
 const fail = (error: unknown) => () => Promise.reject(error);
 
+/**
+ * Runs `plan` in the hook, whose first send timed out (`late`) with no late answer; gives the
+ * hook's result.
+ */
+async function runUnanswered(plan: SendPlan<Data>, late: ReturnType<typeof timedOut>) {
+  const { result } = renderHook(() => useCheckedSend());
+  await act(async () => {
+    const running = result.current.run(plan);
+    await Promise.resolve();
+    late.give({ outcome: 'none' });
+    await running;
+  });
+  return result;
+}
+
 beforeAll(() => setUpStorage());
 beforeEach(() => dispatchSession({ type: 'restored', token: 'tok' }));
 
@@ -127,13 +142,7 @@ test.each<[string, unknown, LateAnswer | null, ServerHolds[], object]>([
 test('until a send has had the server word, the next one first reads whether it was made', async () => {
   const late = timedOut();
   const { plan, send, check } = planWith([fail(late.error), ok], ['absent', 'absent']);
-  const { result } = renderHook(() => useCheckedSend());
-  await act(async () => {
-    const running = result.current.run(plan);
-    await Promise.resolve();
-    late.give({ outcome: 'none' });
-    await running;
-  });
+  const result = await runUnanswered(plan, late);
   expect(result.current.outcome?.outcome.status).toBe('unknown');
   await act(async () => {
     await result.current.run(plan);
@@ -156,13 +165,7 @@ test('without a read, an answer after a send left unknown says so (afterUnknown)
   const late = timedOut();
   const { plan } = planWith([fail(late.error), () => Promise.resolve({ data: { saved: false } })]);
   const unread = { ...plan, check: undefined };
-  const { result } = renderHook(() => useCheckedSend());
-  await act(async () => {
-    const running = result.current.run(unread);
-    await Promise.resolve();
-    late.give({ outcome: 'none' });
-    await running;
-  });
+  const result = await runUnanswered(unread, late);
   expect(result.current.outcome?.outcome).toEqual({ status: 'unknown', kind: 'timeout' });
   await act(async () => {
     await result.current.run(unread);

@@ -3,43 +3,28 @@ import { FlatList } from 'react-native';
 import { QUERY_POST_SEARCH_RESULT } from '../../../data/documents/search';
 import { activeAzIndexVar } from '../../../data/state/azIndex';
 import type { Category } from '../../../data/types';
+import { postCategory, post as postRecord, searchPage, user } from '../../../data/testing/records';
 import { createTestClient, settle } from '../../../data/testing/testClient';
 import { typeComponentMap } from '../../teasers/typeComponentMap';
 import { DefaultList } from '../DefaultList';
 import { renderScreen } from '../../../testing/render';
 
-// A post as the server sends it, with every field the list and the search select.
-const post = (id: string, name: string) => ({
-  __typename: 'Post',
-  id,
-  postId: 1000,
-  name,
-  teaserText: null,
-  teaserImageUrl: null,
-  template: 'default',
-  displayDate: null,
-  releasedAt: null,
-  publishedAt: null,
-  type: 'CONTENT',
-  isVideo: false,
-  content: '[]',
-  url: null,
-  pdfUrl: null,
-  docUrl: null,
-  connectedPosts: [],
-  channel: null,
-  category: {
-    __typename: 'Category',
-    id: 'c1',
-    name: 'Häufige Fragen',
-    imageUrl: null,
-    showAzList: true,
-    increasesBadgeCount: false,
-    singlePost: [],
-    parentCategory: null,
-  },
-  filters: [],
-});
+// A post of an A-Z category, as the server sends it, with every field the list and the search
+// select.
+const post = (id: string, name: string) =>
+  postRecord(id, {
+    name,
+    teaserText: null,
+    displayDate: null,
+    releasedAt: null,
+    publishedAt: null,
+    channel: null,
+    category: postCategory('c1', {
+      name: 'Häufige Fragen',
+      showAzList: true,
+      increasesBadgeCount: false,
+    }),
+  });
 
 const category = { id: 'c1', showAzList: true, increasesBadgeCount: false } as Category;
 
@@ -54,41 +39,13 @@ test('the letters and the jumps follow a post renamed since the list came, as it
   const renamed = post('p2', 'Zitrone');
   const { client } = await createTestClient(
     {
-      Me: {
-        data: {
-          me: {
-            __typename: 'User',
-            id: 'u1',
-            name: 'Mitglied',
-            email: 'mitglied@example.org',
-            readPosts: [],
-            seenAlerts: [],
-            passwordNeedsChange: false,
-          },
-        },
-      },
+      Me: { data: { me: user({ name: 'Mitglied', email: 'mitglied@example.org' }) } },
       PostsByCategoryId: {
         data: {
           postsByCategoryId: [post('p1', 'Apfel'), post('p2', 'Birne'), post('p3', 'Dattel')],
         },
       },
-      SearchPosts: {
-        data: {
-          searchPosts: {
-            __typename: 'PostPaginator',
-            paginatorInfo: {
-              __typename: 'PaginatorInfo',
-              count: 1,
-              currentPage: 1,
-              firstItem: 1,
-              hasMorePages: false,
-              lastItem: 1,
-              lastPage: 1,
-            },
-            data: [renamed],
-          },
-        },
-      },
+      SearchPosts: searchPage([renamed]),
     },
     { signedIn: true },
   );

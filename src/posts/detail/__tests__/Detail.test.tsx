@@ -211,6 +211,21 @@ describe('a post', () => {
 });
 
 describe('translation', () => {
+  /** Opens the language menu and chooses each of `languages`, waiting for each answer. */
+  async function choose(...languages: string[]) {
+    fireEvent.press(screen.getByTestId('language-menu-open'));
+    await act(() => settle());
+    for (const language of languages) {
+      fireEvent.press(screen.getByTestId(`language-item-${language}`));
+      await act(() => settle());
+    }
+  }
+
+  async function closeDetail() {
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await act(() => settle());
+  }
+
   test('a chosen language is asked for at the server and shown everywhere until the detail closes', async () => {
     const { sent } = await show({ post: article });
     fireEvent.press(screen.getByTestId('language-menu-open'));
@@ -229,8 +244,7 @@ describe('translation', () => {
       'Topping-out',
     );
 
-    fireEvent.press(screen.getByTestId('probe-back'));
-    await act(() => settle());
+    await closeDetail();
     expect(sentOf(sent, 'translatePost')).toEqual([
       { postId: 'p1', language: 'en-US' },
       { postId: 'p1', language: 'de' },
@@ -239,22 +253,15 @@ describe('translation', () => {
   });
 
   test.each([
-    ['stays while other answers bring the German post', 'fr', 'Topping-out'],
-    ['goes when the member chooses German', 'de', 'Richtfest'],
-  ])('a translation %s', async (_, second, shown) => {
+    ['stays while other answers bring the German post', ['fr'], 'Topping-out'],
+    ['goes when the member chooses German', ['fr', 'de'], 'Richtfest'],
+  ])('a translation %s', async (_, languages, shown) => {
     // The alert list carries the post with its German fields, as every alert poll does.
     const { client } = await show(
       { post: article },
       { Alerts: { data: { alerts: [alertRecord('a1', { post: article })] } } },
     );
-    fireEvent.press(screen.getByTestId('language-menu-open'));
-    await act(() => settle());
-    fireEvent.press(screen.getByTestId('language-item-fr'));
-    await act(() => settle());
-    if (second !== 'fr') {
-      fireEvent.press(screen.getByTestId(`language-item-${second}`));
-      await act(() => settle());
-    }
+    await choose(...languages);
     await act(() => client.query({ query: QUERY_ALERTS, fetchPolicy: 'network-only' }));
     await act(() => settle());
     expect(screen.getByTestId('detail-title')).toHaveTextContent(shown);
@@ -262,8 +269,7 @@ describe('translation', () => {
       shown,
     );
     // Closing lets go of it: the German post comes back everywhere.
-    fireEvent.press(screen.getByTestId('probe-back'));
-    await act(() => settle());
+    await closeDetail();
     expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
   });
 
@@ -271,10 +277,7 @@ describe('translation', () => {
     // The request chain reports the failure on the console; that is all that happens.
     quietConsole({ error: 'all', log: 'all' });
     await show({ post: article }, { translatePost: { networkError: new Error('offline') } });
-    fireEvent.press(screen.getByTestId('language-menu-open'));
-    await act(() => settle());
-    fireEvent.press(screen.getByTestId('language-item-fr'));
-    await act(() => settle());
+    await choose('fr');
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Richtfest');
     expect(screen.getByTestId('detail-body')).not.toHaveStyle({ opacity: 0.05 });
   });
@@ -290,18 +293,12 @@ describe('translation', () => {
             : { data: { translatePost: { ...translated, id: operation.variables.postId } } },
       },
     );
-    fireEvent.press(screen.getByTestId('language-menu-open'));
-    await act(() => settle());
     // Two translations: what goes back is the post from before the first.
-    fireEvent.press(screen.getByTestId('language-item-en-US'));
-    await act(() => settle());
-    fireEvent.press(screen.getByTestId('language-item-fr'));
-    await act(() => settle());
+    await choose('en-US', 'fr');
     expect(screen.getByTestId('home-post-name', { includeHiddenElements: true })).toHaveTextContent(
       'Topping-out',
     );
-    fireEvent.press(screen.getByTestId('probe-back'));
-    await act(() => settle());
+    await closeDetail();
     expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
   });
 
@@ -318,15 +315,11 @@ describe('translation', () => {
             : { data: { translatePost: { ...translated, id: operation.variables.postId } } },
       },
     );
-    fireEvent.press(screen.getByTestId('language-menu-open'));
-    await act(() => settle());
-    fireEvent.press(screen.getByTestId('language-item-fr'));
-    await act(() => settle());
+    await choose('fr');
     expect(screen.getByTestId('home-post-name', { includeHiddenElements: true })).toHaveTextContent(
       'Topping-out',
     );
-    fireEvent.press(screen.getByTestId('probe-back'));
-    await act(() => settle());
+    await closeDetail();
     expect(sentOf(sent, 'translatePost')).toContainEqual({ postId: 'p1', language: 'de' });
     expect(screen.getByTestId('home-post-name')).toHaveTextContent('Richtfest');
     await act(async () => answerGerman());
@@ -336,8 +329,7 @@ describe('translation', () => {
 
   test('closing an untranslated post still asks for the German text once', async () => {
     const { sent } = await show({ post: article });
-    fireEvent.press(screen.getByTestId('probe-back'));
-    await act(() => settle());
+    await closeDetail();
     expect(sentOf(sent, 'translatePost')).toEqual([{ postId: 'p1', language: 'de' }]);
   });
 });

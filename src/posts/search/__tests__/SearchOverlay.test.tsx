@@ -3,30 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { appConfig } from '../../../app/appConfig';
-import { post as postRecord, user } from '../../../data/testing/records';
+import { post as postRecord, searchPage, user } from '../../../data/testing/records';
 import type { FakeAnswer } from '../../../data/testing/fakeLink';
 import { createTestClient } from '../../../data/testing/testClient';
 import { Providers, renderScreen } from '../../../testing/render';
 import { SEARCH_DELAY_MS, SearchOverlay } from '../SearchOverlay';
 import { quietConsole } from '../../../testing/console';
 
-const page = (posts: unknown[]) => ({
-  data: {
-    searchPosts: {
-      __typename: 'PostPage',
-      paginatorInfo: {
-        __typename: 'PaginatorInfo',
-        count: posts.length,
-        currentPage: 1,
-        firstItem: 1,
-        hasMorePages: posts.length >= 30,
-        lastItem: posts.length,
-        lastPage: 2,
-      },
-      data: posts,
-    },
-  },
-});
+// A first page of two: a full one says more are to come.
+const page = (posts: unknown[]) =>
+  searchPage(posts, { hasMorePages: posts.length >= 30, lastPage: 2 });
 
 const hits = [
   postRecord('h1', { name: 'Dienstplan Juni' }),
