@@ -107,6 +107,35 @@ test.describe('the web-link viewer on the app’s own origin', () => {
     expect(readStorage(traces)).toEqual([]);
   });
 
+  const presses: [string, Parameters<Page['click']>[1]][] = [
+    ['the middle button', { button: 'middle' }],
+    ['Ctrl held', { modifiers: ['Control'] }],
+    ['Shift held', { modifiers: ['Shift'] }],
+  ];
+  for (const [press, options] of presses) {
+    test(`a link of its page pressed with ${press} opens no tab of the app’s origin`, async ({
+      page,
+      context,
+    }) => {
+      const traces = await recordTraces(context);
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      await server.replaceData(
+        withPost('p-intranet-link', { url: `${server.url}/storage/seite.html` }),
+      );
+      await signInToHome(page, server);
+      await openInternal(page, 'p-intranet-link');
+      await loaded(page);
+      const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+      await frame.locator('#plan').click(options);
+      // A plain press after it loads the drawing inside the frame, past the one before.
+      await frame.locator('#plan').click();
+      await expect(frame.locator('#drawing')).toHaveText('Lageplan');
+      expect(opened).toEqual([]);
+      expect(readStorage(traces)).toEqual([]);
+    });
+  }
+
   test('a link to the app’s own address does not start the app inside itself', async ({ page }) => {
     await server.replaceData(withPost('p-intranet-link', { url: `${server.url}/` }));
     await signInToHome(page, server);
@@ -169,6 +198,28 @@ test.describe('links to the server’s files in a post', () => {
       files.expectNeither();
     });
   }
+
+  test('a link in a table pressed with the middle button saves the file, opens no tab', async ({
+    page,
+    context,
+  }) => {
+    const traces = await recordTraces(context);
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    const table = `<table><tr><td><a href="${absolute()}">Plan</a></td></tr></table>`;
+    await server.replaceData(withPost('p-neubau', { content: [{ type: 'table', value: table }] }));
+    await signInToHome(page, server);
+    await page.getByTestId('teaser-p-neubau').first().click();
+    await expect(page.getByTestId('webview-table').getByTestId('loading-screen')).toHaveCount(0);
+    const saved = page.waitForEvent('download');
+    await page
+      .frameLocator('[data-testid="webview-table-frame"]')
+      .getByText('Plan')
+      .click({ button: 'middle' });
+    expect((await saved).url()).toBe(absolute());
+    expect(opened).toEqual([]);
+    expect(readStorage(traces)).toEqual([]);
+  });
 
   // What the server decodes to its stored drawing, however the link spells it; a server
   // that decodes encoded slashes too (the stand-in refuses them) would send it as well.

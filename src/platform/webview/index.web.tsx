@@ -26,13 +26,19 @@ export type {
 let frameCount = 0;
 
 // Inside the frame, link presses are handed to the app to decide, as a device web view asks
-// before it navigates. The token tells this frame's messages from any other page's.
+// before it navigates. The token tells this frame's messages from any other page's. A press
+// with the middle button comes as `auxclick`, not `click`: left to the browser, it would open
+// the link in a tab of its own, free of the frame's sandbox, and a file of the app's origin
+// would run there as the app.
 function frameScripts(token: string): string {
   const post = `(function(text){var m=JSON.parse(text);m.token=${JSON.stringify(token)};parent.postMessage(m,'*');})`;
-  const links =
-    "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?" +
+  const press =
+    "function(e){if(e.type==='auxclick'&&e.button!==1)return;var a=e.target&&e.target.closest?" +
     "e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();" +
-    `${post}(JSON.stringify({navigate:a.href}));},true);`;
+    `${post}(JSON.stringify({navigate:a.href}));}`;
+  const links =
+    `var press=${press};document.addEventListener('click',press,true);` +
+    "document.addEventListener('auxclick',press,true);";
   return `<script>${heightReporterScript(post)}${links}</script>`;
 }
 
@@ -172,6 +178,24 @@ const FOREIGN_PAGE_SANDBOX =
 const OWN_PAGE_SANDBOX = 'allow-same-origin';
 
 /**
+ * A press that asks the browser for a tab or window of its own (the middle button, or a click
+ * with Ctrl, Shift or Meta held) would open a link of the own-origin page outside the frame's
+ * sandbox, where a stored file runs as the app. The page runs no script, so the app listens in
+ * its document (same origin) and stops such presses; a plain click still loads the link inside
+ * the frame. Set again on every page the frame loads.
+ */
+function keepLinksInFrame(shown: HTMLIFrameElement | null): void {
+  const page = shown?.contentDocument;
+  if (!page) return;
+  const stop = (event: MouseEvent) => {
+    const ownTab = event.ctrlKey || event.shiftKey || event.metaKey;
+    if (event.type === 'auxclick' ? event.button === 1 : ownTab) event.preventDefault();
+  };
+  page.addEventListener('click', stop, true);
+  page.addEventListener('auxclick', stop, true);
+}
+
+/**
  * A frame browsing one address. Back and forward move only within the shown page's own
  * history (see frameHistory) and do nothing at its ends, whatever the page's origin. Reload
  * reloads a page of the app's own origin; a page of another origin does not let the app
@@ -186,6 +210,7 @@ export const BrowserWebView = (({ uri, onReady, renderLoading, style, testID }) 
   const ownOrigin = useMemo(() => isOwnOrigin(uri), [uri]);
 
   const onLoad = () => {
+    if (ownOrigin) keepLinksInFrame(frame.current);
     const tabLength = window.history.length;
     const before = history.current;
     history.current = before ? afterLoad(before, tabLength) : startHistory(tabLength);
