@@ -7,7 +7,7 @@ import { sendOutcomeMessage } from '../account/saveFailureMessage';
 import { QUERY_ALL_NOTES, QUERY_NOTE_BY_ID } from '../data/documents/notes';
 import { useCheckedSend } from '../data/link/useCheckedSend';
 import { dropDeletedNote, isNoteDeleted } from '../data/notes/deletedNote';
-import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
+import { findCreatedNote, heldNoteIds, listCreatedNote } from '../data/notes/findCreatedNote';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
 import { useEditNote } from '../data/notes/useEditNote';
@@ -102,7 +102,10 @@ export function NoteModal() {
     });
     if (!outcome) return;
     resending.current = outcome.status === 'failed' || outcome.status === 'unknown';
-    if (outcome.status === 'done' && mounted.current) close();
+    if (outcome.status !== 'done') return;
+    if (mounted.current) close();
+    // Whatever the list's next read brings (it may fail), the lists show the new note.
+    listCreatedNote(client, outcome.data?.createNote);
   };
 
   const saveEdit = async () => {
