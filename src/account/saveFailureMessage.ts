@@ -11,16 +11,32 @@ export function saveFailureMessage(error: unknown): string {
   return getGraphQLErrorMessage(error) || i18n.t('error');
 }
 
+// What the late-answer texts speak of: a save (a note, a survey, a password) or a delete.
+const LATE_TEXTS = {
+  save: {
+    waiting: 'save_late_waiting',
+    notDone: 'save_late_not_saved',
+    unknown: 'save_outcome_unknown',
+  },
+  delete: {
+    waiting: 'delete_late_waiting',
+    notDone: 'delete_late_not_deleted',
+    unknown: 'delete_outcome_unknown',
+  },
+} as const;
+
 /**
- * What a form of the checked send says: while it waits past the time limit, that the save may
- * still arrive; after a send the server did not confirm, what is known of it. Null while
- * there is nothing to say.
+ * What a form of the checked send says: while it waits past the time limit, that the save (or
+ * delete) may still arrive; after a send the server did not confirm, what is known of it.
+ * Null while there is nothing to say.
  */
 export function sendOutcomeMessage(
   phase: SendPhase | undefined,
   outcome: SendOutcome<unknown> | null | undefined,
+  change: keyof typeof LATE_TEXTS = 'save',
 ): string | null {
-  if (phase === 'waitingLate') return i18n.t('save_late_waiting');
+  const texts = LATE_TEXTS[change];
+  if (phase === 'waitingLate') return i18n.t(texts.waiting);
   if (phase || !outcome) return null;
   switch (outcome.status) {
     case 'done':
@@ -31,8 +47,8 @@ export function sendOutcomeMessage(
       return i18n.t('error');
     case 'failed':
       // Past the time limit the server's late answer was a failure: nothing can land now.
-      return i18n.t(outcome.late ? 'save_late_not_saved' : 'error');
+      return outcome.late ? i18n.t(texts.notDone) : i18n.t('error');
     case 'unknown':
-      return i18n.t('save_outcome_unknown');
+      return i18n.t(texts.unknown);
   }
 }

@@ -55,7 +55,11 @@ export function NoteModal() {
   const failure =
     shown?.name === 'edit' && shown.outcome.status === 'unknown'
       ? t('error')
-      : sendOutcomeMessage(checked.running?.phase, shown?.outcome);
+      : sendOutcomeMessage(
+          checked.running?.phase,
+          shown?.outcome,
+          (checked.running?.name ?? shown?.name) === 'delete' ? 'delete' : 'save',
+        );
   const client = useApolloClient();
   // The notes the server held before a save, kept while that save is without the server's
   // word: only a note that was not among them is the one it made.

@@ -542,6 +542,33 @@ describe('answers after the time limit', () => {
   });
 
   test.each([
+    ['nothing came', { outcome: 'none' }, de.delete_outcome_unknown],
+    ['an error status came', { outcome: 'failed' }, de.delete_late_not_deleted],
+  ] as const)(
+    'a delete past the time limit speaks of deleting: it waits, then, when %s, says so',
+    async (_case, lateAnswer, message) => {
+      quietFailures();
+      const late = timedOutWithLateAnswer();
+      await openModal(
+        { noteId: 'n1' },
+        {
+          Note: noteAnswer(note('n1')),
+          Notes: { data: { notes: [note('n1')] } },
+          DeleteNote: { networkError: late.error },
+        },
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('note-delete'));
+      await flush();
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(de.delete_late_waiting);
+      await act(async () => late.give(lateAnswer));
+      await flush();
+      expect(modalOpen()).toBe(true);
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(message);
+    },
+  );
+
+  test.each([
     [
       'answered late',
       () => {
