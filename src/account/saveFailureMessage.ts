@@ -11,20 +11,6 @@ export function saveFailureMessage(error: unknown): string {
   return getGraphQLErrorMessage(error) || i18n.t('error');
 }
 
-// What the late-answer texts speak of: a save (a note, a survey, a password) or a delete.
-const LATE_TEXTS = {
-  save: {
-    waiting: 'save_late_waiting',
-    notDone: 'save_late_not_saved',
-    unknown: 'save_outcome_unknown',
-  },
-  delete: {
-    waiting: 'delete_late_waiting',
-    notDone: 'delete_late_not_deleted',
-    unknown: 'delete_outcome_unknown',
-  },
-} as const;
-
 /**
  * What a form of the checked send says: while it waits past the time limit, that the save (or
  * delete) may still arrive; after a send the server did not confirm, what is known of it.
@@ -33,10 +19,12 @@ const LATE_TEXTS = {
 export function sendOutcomeMessage(
   phase: SendPhase | undefined,
   outcome: SendOutcome<unknown> | null | undefined,
-  change: keyof typeof LATE_TEXTS = 'save',
+  change: 'save' | 'delete' = 'save',
 ): string | null {
-  const texts = LATE_TEXTS[change];
-  if (phase === 'waitingLate') return i18n.t(texts.waiting);
+  const isDelete = change === 'delete';
+  if (phase === 'waitingLate') {
+    return i18n.t(isDelete ? 'delete_late_waiting' : 'save_late_waiting');
+  }
   if (phase || !outcome) return null;
   switch (outcome.status) {
     case 'done':
@@ -47,8 +35,9 @@ export function sendOutcomeMessage(
       return i18n.t('error');
     case 'failed':
       // Past the time limit the server's late answer was a failure: nothing can land now.
-      return outcome.late ? i18n.t(texts.notDone) : i18n.t('error');
+      if (!outcome.late) return i18n.t('error');
+      return i18n.t(isDelete ? 'delete_late_not_deleted' : 'save_late_not_saved');
     case 'unknown':
-      return i18n.t(texts.unknown);
+      return i18n.t(isDelete ? 'delete_outcome_unknown' : 'save_outcome_unknown');
   }
 }
