@@ -161,6 +161,23 @@ test('sign-out stores false for both values and sends nothing without a token af
   ).toEqual([]);
 });
 
+test('a sign-out the server makes after the time limit ends the sign-in, sent once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await server.replaceData(withAlertsSeen());
+  const token = await signInToHome(page, server);
+  await page.getByTestId('nav-bar-user-menu').click();
+  // The test build gives up after 8000 ms; the server ends the sign-in at 9 s.
+  await server.injectFault({ operation: 'logout', delayMs: 9000, times: 1 });
+  await page.getByTestId('user-menu-sign-out').click();
+  await expect(loginFields(page).email).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('user-menu-sign-out-error')).toHaveCount(0);
+  expect(await stored(page, 'isAuth')).toBe(false);
+  const logout = await server.requests('logout');
+  expect(logout.map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+});
+
 test.describe('version gate', () => {
   const withOffer = async (mandatory: boolean, url = 'https://example.org/update') => {
     const data = structuredClone(sample);

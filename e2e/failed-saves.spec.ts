@@ -192,7 +192,7 @@ test('a delete answered after the time limit closes the modal and the note is go
   await expect(page.getByTestId('note-delete')).toBeVisible();
   await server.injectFault({ operation: 'DeleteNote', ...LATE });
   await page.getByTestId('note-delete').click();
-  await expect(failure(page)).toHaveText(de.save_late_waiting, AFTER_LIMIT);
+  await expect(failure(page)).toHaveText(de.delete_late_waiting, AFTER_LIMIT);
   await page.getByTestId('note-delete').click({ force: true });
   await expect(modal(page)).toHaveCount(0, AFTER_LIMIT);
   await expect(page.getByTestId('note-list-item-note-3')).toHaveCount(0);

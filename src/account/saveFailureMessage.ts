@@ -12,15 +12,19 @@ export function saveFailureMessage(error: unknown): string {
 }
 
 /**
- * What a form of the checked send says: while it waits past the time limit, that the save may
- * still arrive; after a send the server did not confirm, what is known of it. Null while
- * there is nothing to say.
+ * What a form of the checked send says: while it waits past the time limit, that the save (or
+ * delete) may still arrive; after a send the server did not confirm, what is known of it.
+ * Null while there is nothing to say.
  */
 export function sendOutcomeMessage(
   phase: SendPhase | undefined,
   outcome: SendOutcome<unknown> | null | undefined,
+  change: 'save' | 'delete' = 'save',
 ): string | null {
-  if (phase === 'waitingLate') return i18n.t('save_late_waiting');
+  const isDelete = change === 'delete';
+  if (phase === 'waitingLate') {
+    return i18n.t(isDelete ? 'delete_late_waiting' : 'save_late_waiting');
+  }
   if (phase || !outcome) return null;
   switch (outcome.status) {
     case 'done':
@@ -31,8 +35,9 @@ export function sendOutcomeMessage(
       return i18n.t('error');
     case 'failed':
       // Past the time limit the server's late answer was a failure: nothing can land now.
-      return i18n.t(outcome.late ? 'save_late_not_saved' : 'error');
+      if (!outcome.late) return i18n.t('error');
+      return i18n.t(isDelete ? 'delete_late_not_deleted' : 'save_late_not_saved');
     case 'unknown':
-      return i18n.t('save_outcome_unknown');
+      return i18n.t(isDelete ? 'delete_outcome_unknown' : 'save_outcome_unknown');
   }
 }

@@ -7,7 +7,7 @@ import { sendOutcomeMessage } from '../account/saveFailureMessage';
 import { QUERY_ALL_NOTES, QUERY_NOTE_BY_ID } from '../data/documents/notes';
 import { useCheckedSend } from '../data/link/useCheckedSend';
 import { dropDeletedNote, isNoteDeleted } from '../data/notes/deletedNote';
-import { findCreatedNote, heldNoteIds } from '../data/notes/findCreatedNote';
+import { findCreatedNote, heldNoteIds, listCreatedNote } from '../data/notes/findCreatedNote';
 import { useCreateNote } from '../data/notes/useCreateNote';
 import { useDeleteNote } from '../data/notes/useDeleteNote';
 import { useEditNote } from '../data/notes/useEditNote';
@@ -55,7 +55,11 @@ export function NoteModal() {
   const failure =
     shown?.name === 'edit' && shown.outcome.status === 'unknown'
       ? t('error')
-      : sendOutcomeMessage(checked.running?.phase, shown?.outcome);
+      : sendOutcomeMessage(
+          checked.running?.phase,
+          shown?.outcome,
+          (checked.running?.name ?? shown?.name) === 'delete' ? 'delete' : 'save',
+        );
   const client = useApolloClient();
   // The notes the server held before a save, kept while that save is without the server's
   // word: only a note that was not among them is the one it made.
@@ -102,7 +106,10 @@ export function NoteModal() {
     });
     if (!outcome) return;
     resending.current = outcome.status === 'failed' || outcome.status === 'unknown';
-    if (outcome.status === 'done' && mounted.current) close();
+    if (outcome.status !== 'done') return;
+    if (mounted.current) close();
+    // Whatever the list's next read brings (it may fail), the lists show the new note.
+    listCreatedNote(client, outcome.data?.createNote);
   };
 
   const saveEdit = async () => {

@@ -193,6 +193,12 @@ export const de = {
     'Der Server hat noch nicht geantwortet. Ob gespeichert wurde, zeigt sich, sobald seine Antwort kommt.',
   save_outcome_unknown:
     'Ob gespeichert wurde, ist nicht bekannt. Vor einem neuen Senden wird zuerst nachgesehen.',
+  delete_late_not_deleted:
+    'Der Server hat nicht rechtzeitig geantwortet. Gelöscht ist bisher nichts; Sie können erneut löschen.',
+  delete_late_waiting:
+    'Der Server hat noch nicht geantwortet. Ob gelöscht wurde, zeigt sich, sobald seine Antwort kommt.',
+  delete_outcome_unknown:
+    'Ob gelöscht wurde, ist nicht bekannt. Vor einem neuen Löschen wird zuerst nachgesehen.',
   no_note: '-',
   no_notes: 'Es sind bisher keine Notizen vorhanden.',
 

@@ -195,6 +195,12 @@ export const en: Record<TranslationKey, string> = {
     'The server has not answered yet. Whether it was saved will show once its answer comes.',
   save_outcome_unknown:
     'Whether it was saved is not known. Before sending again, the app checks first.',
+  delete_late_not_deleted:
+    'The server did not answer in time. Nothing has been deleted so far; you can delete again.',
+  delete_late_waiting:
+    'The server has not answered yet. Whether it was deleted will show once its answer comes.',
+  delete_outcome_unknown:
+    'Whether it was deleted is not known. Before deleting again, the app checks first.',
   no_note: '-',
   no_notes: 'No notes available.',
 

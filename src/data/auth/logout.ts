@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { gqlErrorMessageToErrorKey } from '../link/errorKey';
 import { SignInEndedError } from '../link/headerLink';
+import { keepLateAnswer, RequestTimeoutError } from '../link/httpLink';
 import { MUTATE_LOGOUT } from './documents';
 import { clearEndedSignIn } from './endedSignIn';
 import { dispatchSession, generationOf, sessionVar, tokenOf } from './session';
@@ -25,18 +26,30 @@ async function endSignIn(client: ApolloClient): Promise<boolean> {
 function signOut(client: ApolloClient, by: 'member' | 'refusal'): Promise<boolean> {
   if (inFlight) return inFlight;
   const before = sessionVar();
+  const generation = generationOf(before);
   // The state says whether this sign-out may start: not while one runs, not twice for one
   // refused sign-in, not without a sign-in.
   if (dispatchSession({ type: 'signOutStarted', by }) === before) {
     return Promise.resolve(before.status === 'signedOut');
   }
   inFlight = client
-    .mutate({ mutation: MUTATE_LOGOUT })
+    // The server may end the sign-in after the time limit: its late answer is awaited, so
+    // that a sign-out it made is not shown as failed.
+    .mutate({ mutation: MUTATE_LOGOUT, context: keepLateAnswer })
     .then(
       () => endSignIn(client),
-      (error: unknown) => {
+      async (error: unknown) => {
         // Another tab ended the sign-in while this request was on its way, and cleared up.
         if (error instanceof SignInEndedError) return true;
+        const late = error instanceof RequestTimeoutError ? await error.lateAnswer : undefined;
+        // Ended by another tab while the late answer was awaited; a sign-in made since is
+        // not this one to end.
+        if (generationOf(sessionVar()) !== generation) return true;
+        if (late?.outcome === 'answered') {
+          const { result } = late;
+          if (!result.errors?.length) return endSignIn(client);
+          error = new CombinedGraphQLErrors(result);
+        }
         if (refusesAsSignedOut(error)) return endSignIn(client);
         dispatchSession({ type: 'signOutFailed' });
         return false;

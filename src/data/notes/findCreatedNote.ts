@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { QUERY_ALL_NOTES } from '../documents/notes';
 import type { Id } from '../ids';
+import type { Note } from '../types';
 import type { ServerHolds } from '../link/useCheckedSend';
 
 /** The ids of the notes the cache holds now, or null while it holds no list. */
@@ -32,4 +33,19 @@ export async function findCreatedNote(
   if (alike.length === 0) return 'absent';
   if (before === null) return 'cannot-tell';
   return alike.some((note) => !before.has(String(note!.id))) ? 'made' : 'absent';
+}
+
+/**
+ * Puts a note the server confirmed it made at the head of the cached list (the server lists
+ * the newest first), so that the lists show it whatever becomes of the list's next read. A
+ * late answer reached no cache: the note is written from it here. Without a cached list there
+ * is nothing to change: the next read brings it.
+ */
+export function listCreatedNote(client: ApolloClient, created: Note | null | undefined): void {
+  if (created?.id == null) return;
+  client.cache.updateQuery({ query: QUERY_ALL_NOTES }, (data) => {
+    const notes = data?.notes;
+    if (!notes || notes.some((n) => n != null && String(n.id) === String(created.id))) return;
+    return { notes: [created, ...notes] };
+  });
 }

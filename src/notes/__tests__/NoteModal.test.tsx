@@ -539,6 +539,33 @@ describe('answers after the time limit', () => {
   });
 
   test.each([
+    ['nothing came', { outcome: 'none' }, de.delete_outcome_unknown],
+    ['an error status came', { outcome: 'failed' }, de.delete_late_not_deleted],
+  ] as const)(
+    'a delete past the time limit speaks of deleting: it waits, then, when %s, says so',
+    async (_case, lateAnswer, message) => {
+      quietFailures();
+      const late = timedOutWithLateAnswer();
+      await openModal(
+        { noteId: 'n1' },
+        {
+          Note: noteAnswer(note('n1')),
+          Notes: { data: { notes: [note('n1')] } },
+          DeleteNote: { networkError: late.error },
+        },
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('note-delete'));
+      await flush();
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(de.delete_late_waiting);
+      await act(async () => late.give(lateAnswer));
+      await flush();
+      expect(modalOpen()).toBe(true);
+      expect(screen.getByTestId('note-failure')).toHaveTextContent(message);
+    },
+  );
+
+  test.each([
     [
       'answered late',
       () => {
@@ -594,3 +621,45 @@ test('a confirmed delete leaves the overview even when the list read after it fa
   expect(screen.queryByTestId('note-list-item-n1')).toBeNull();
   expect(screen.getByTestId('note-list-item-n2')).toBeTruthy();
 });
+
+const madeNote = note('n-new', { text: 'Neu', post: null });
+
+test.each([
+  ['in time', (): FakeAnswer => ({ data: { createNote: madeNote } })],
+  // a late answer reaches no cache of its own
+  [
+    'after the time limit',
+    (): FakeAnswer => {
+      const late = timedOutWithLateAnswer();
+      late.give({ outcome: 'answered', result: { data: { createNote: madeNote } } });
+      return { networkError: late.error };
+    },
+  ],
+] as [string, () => FakeAnswer][])(
+  'a save confirmed %s shows the new note in the overview even when the list read after it fails',
+  async (_case, answer) => {
+    quietFailures();
+    let reads = 0;
+    const { sent } = await renderInStack(
+      [{ name: 'NoteOverview' }, { name: 'NoteModal' }],
+      { NoteOverview, NoteModal },
+      serverAnswers({
+        CreateNote: answer(),
+        Notes: () => {
+          reads += 1;
+          return reads === 1
+            ? { data: { notes: [note('n2')] } }
+            : { networkError: new Error('offline') };
+        },
+      }),
+    );
+    await flush();
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Neu');
+    fireEvent.press(screen.getByTestId('note-save'));
+    await flush();
+    expect(modalOpen()).toBe(false);
+    expect(variablesOf(sent, 'Notes')).toHaveLength(2);
+    expect(screen.getByTestId('note-list-item-n-new')).toBeTruthy();
+    expect(screen.getByTestId('note-list-item-n2')).toBeTruthy();
+  },
+);

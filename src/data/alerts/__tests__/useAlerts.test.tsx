@@ -1,5 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { RequestTimeoutError } from '../../link/httpLink';
+import { timedOutWithLateAnswer } from '../../testing/lateAnswer';
 import { alert } from '../../testing/records';
 import { flush, makeClient } from '../../testing/testClient';
 import { wrapperFor } from '../../../testing/render';
@@ -196,4 +198,43 @@ test('a seen mark the server confirmed while a poll was out stays, on every read
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('a seen mark the server makes after the time limit shows as seen once its late answer comes', async () => {
+  const late = timedOutWithLateAnswer();
+  const { client } = await makeClient({
+    alerts: { data: { alerts: [alert('a1'), alert('a2')] } },
+    userHasSeenAlert: { networkError: late.error },
+  });
+  let unseenNow: string[] = [];
+  function Reader() {
+    const { alerts } = useAlerts();
+    unseenNow = alerts.filter((a) => a.lastSeen === null).map((a) => String(a.id));
+    return null;
+  }
+  let mark: ReturnType<typeof useSetSeenAlert>[0] | undefined;
+  function Marker() {
+    [mark] = useSetSeenAlert('a1');
+    return null;
+  }
+  const Client = wrapperFor(client);
+  render(
+    <Client>
+      <AlertsProvider>
+        <Reader />
+        <Marker />
+      </AlertsProvider>
+    </Client>,
+  );
+  await flush();
+  expect(unseenNow).toEqual(['a1', 'a2']);
+  const marked = mark!().catch((error: unknown) => error);
+  await flush();
+  expect(unseenNow).toEqual(['a1', 'a2']);
+  const userHasSeenAlert = { __typename: 'Alert', id: 'a1', lastSeen: '2027-01-01 08:00:00' };
+  await act(async () => late.give({ outcome: 'answered', result: { data: { userHasSeenAlert } } }));
+  // The mark still failed at the limit, as its caller learns.
+  expect(await marked).toBeInstanceOf(RequestTimeoutError);
+  await flush();
+  expect(unseenNow).toEqual(['a2']);
 });

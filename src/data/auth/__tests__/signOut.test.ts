@@ -11,6 +11,8 @@ import { resetExtensionRegistry } from '../../client/extensions';
 import { setUpStorage } from '../../storage/TarvoStorage';
 import { createFakeLink, type FakeAnswer } from '../../testing/fakeLink';
 import { settle } from '../../testing/pendingAnswers';
+import { timedOutWithLateAnswer } from '../../testing/lateAnswer';
+import type { LateAnswer } from '../../link/httpLink';
 import { quietConsole } from '../../../testing/console';
 
 const ME = gql`
@@ -46,6 +48,12 @@ const httpStatus = (status: number) => ({
 const signedOutOk = {
   data: { logout: { __typename: 'StatusPayload', status: 'OK', message: null } },
 };
+/** A sign-out the time limit ended, whose exchange later brought `late`. */
+function lateLogout(late: LateAnswer): FakeAnswer {
+  const timedOut = timedOutWithLateAnswer();
+  timedOut.give(late);
+  return { networkError: timedOut.error };
+}
 const me = { data: { me: { __typename: 'User', id: '1', name: 'Erika' } } };
 
 async function setUp(answers: Record<string, FakeAnswer>, { signedIn = true } = {}) {
@@ -224,9 +232,35 @@ describe('sign-out', () => {
     ['a refusal as unauthenticated', unauthenticated(['logout']), true],
     ['HTTP 500', httpStatus(500), false],
     ['no answer', { networkError: new TypeError('Network request failed') }, false],
+    // The server may end the sign-in after the time limit: its late answer decides.
+    [
+      'a clean answer after the time limit',
+      lateLogout({ outcome: 'answered', result: signedOutOk }),
+      true,
+    ],
+    [
+      'a refusal after the time limit',
+      lateLogout({ outcome: 'answered', result: unauthenticated(['logout']) }),
+      true,
+    ],
+    ['an error status after the time limit', lateLogout({ outcome: 'failed' }), false],
+    ['nothing after the time limit', lateLogout({ outcome: 'none' }), false],
   ])('after %s, logout says whether the sign-in ended: %s', async (_label, answer, ended) => {
     const { client } = await setUp({ logout: answer });
     await expect(logout(client)).resolves.toBe(ended);
+  });
+
+  test('a late answer after another tab ended the sign-in leaves the sign-in made since alone', async () => {
+    const timedOut = timedOutWithLateAnswer();
+    const { client } = await setUp({ logout: { networkError: timedOut.error } });
+    const ending = logout(client);
+    await settle();
+    // Meanwhile another tab signed out, and this one signed in again.
+    dispatchSession({ type: 'storedElsewhere', token: null });
+    applyAppLogin({ appLogin: { token: 'tok-2' } });
+    timedOut.give({ outcome: 'answered', result: signedOutOk });
+    await expect(ending).resolves.toBe(true);
+    expect([sessionVar().status, tokenOf(sessionVar())]).toEqual(['signedIn', 'tok-2']);
   });
 
   test.each<[string, FakeAnswer, string[], object]>([
