@@ -124,9 +124,9 @@ test.describe('the web-link viewer on the app’s own origin', () => {
         withPost('p-intranet-link', { url: `${server.url}/storage/seite.html` }),
       );
       await signInToHome(page, server);
-      await openInternal(page, 'p-intranet-link');
+      await openInternalPost(page, 'p-intranet-link');
       await loaded(page);
-      const frame = page.frameLocator('[data-testid="webview-browser-frame"]');
+      const frame = browserFrame(page);
       await frame.locator('#plan').click(options);
       // A plain press after it loads the drawing inside the frame, past the one before.
       await frame.locator('#plan').click();
