@@ -1,7 +1,5 @@
-// Loaded only when a PDF is printed (the print facility imports this file on first use), so
-// PDF.js stays out of the browser's first load.
+// Loaded only when a PDF is printed (the print facility imports this file on first use).
 import { isPdfDocument } from '../pdf/contract';
-import { drawPageForPrint, openDocument } from '../pdf/pdfjs.web';
 import { pdfPrintHtml, printPixels, type PrintedPage } from './pdfPrintLayout';
 
 /** The print page of a document's pictures, and the picture addresses to release after it. */
@@ -15,6 +13,9 @@ export type PdfPrint = { html: string; pictures: string[] };
  */
 export async function drawPdfForPrint(bytes: Uint8Array): Promise<PdfPrint> {
   if (!isPdfDocument(bytes)) throw new Error('document is not a PDF');
+  // Imported here, not at the top: the bundler puts a module that two lazily loaded parts
+  // import statically into the first load, and PDF.js must stay out of it.
+  const { drawPageForPrint, openDocument } = await import('../pdf/pdfjs.web');
   const task = openDocument(bytes, window.location.href);
   const canvas = document.createElement('canvas');
   const pictures: string[] = [];
