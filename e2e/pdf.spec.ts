@@ -74,6 +74,92 @@ test.describe('a PDF of the app’s own origin', () => {
   });
 });
 
+/** What a page of pictures prints: each picture's type, size and how much of it is ink. */
+type Picture = { type: string; width: number; height: number; ink: number };
+
+/** The pictures of a print page, read in the app's page (their blob addresses are its own). */
+function picturesOf(page: Page, html: string): Promise<Picture[]> {
+  return page.evaluate(async (printed) => {
+    const sources = [...printed.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+    return Promise.all(
+      sources.map(async (src) => {
+        const blob = await (await fetch(src)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        let ink = 0;
+        for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 128) ink += 1;
+        return { type: blob.type, width: bitmap.width, height: bitmap.height, ink };
+      }),
+    );
+  }, html);
+}
+
+test.describe('printing a PDF of the app’s own origin', () => {
+  const dialogsOf = (page: Page) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    return dialogs;
+  };
+
+  test('prints a picture of each page, drawn by the app at print resolution', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __tarvoTestHooks: object; __printed: unknown[] };
+      w.__printed = [];
+      w.__tarvoTestHooks = { print: (job: unknown) => w.__printed.push(job) };
+    });
+    const dialogs = dialogsOf(page);
+    await openPdfPost(page, 'verweise.pdf');
+    await expectDrawn(page, 'pdf-viewer', 'verweise.pdf');
+    await page.getByTestId('share-bar-print').click();
+    const printed = () =>
+      page.evaluate(() => (window as unknown as { __printed: unknown[] }).__printed);
+    await expect.poll(async () => (await printed()).length, { timeout: 20_000 }).toBe(1);
+    const [job] = (await printed()) as { html?: string; uri?: string }[];
+    // Not the document itself, which a browser would show in its own viewer.
+    expect(job.uri).toBeUndefined();
+    const pictures = await picturesOf(page, job.html ?? '');
+    // Both A4 pages (595 x 842 points) at 150 dpi, each with its text drawn.
+    expect(pictures.map(({ type, width, height }) => ({ type, width, height }))).toEqual([
+      { type: 'image/png', width: 1239, height: 1754 },
+      { type: 'image/png', width: 1239, height: 1754 },
+    ]);
+    for (const picture of pictures) expect(picture.ink).toBeGreaterThan(0);
+    expect(job.html).toContain('@page{size:595pt 842pt;margin:0}');
+    await expect(page.getByText(de.pdf_print_prepare)).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('prints from a frame that runs no script, and the document’s script raises nothing', async ({
+    page,
+  }) => {
+    const dialogs = dialogsOf(page);
+    await openPdfPost(page, 'verweise.pdf');
+    await expectDrawn(page, 'pdf-viewer', 'verweise.pdf');
+    await page.getByTestId('share-bar-print').click();
+    const frame = page.locator('iframe[aria-hidden="true"]');
+    await expect(frame).toHaveCount(1, { timeout: 20_000 });
+    await expect(frame).toHaveAttribute('sandbox', 'allow-modals allow-same-origin');
+    // The frame shows the app's pictures, loaded, one per page.
+    const pictures = frame.contentFrame().locator('img');
+    await expect(pictures).toHaveCount(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth),
+        ),
+      )
+      .toEqual([1239, 1239]);
+    await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(2);
+    expect(dialogs).toEqual([]);
+  });
+});
+
 test.describe('a PDF that cannot be shown', () => {
   for (const [what, file] of [
     ['a missing file', 'nicht-vorhanden.pdf'],

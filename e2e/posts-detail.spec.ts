@@ -206,7 +206,7 @@ test.describe('posts', () => {
     await expect(page.getByTestId('detail-screen')).toBeVisible();
   });
 
-  test('a PDF post shows the stored file, shares its address and prints the file', async ({
+  test('a PDF post shows the stored file, shares its address and prints its pages', async ({
     page,
   }) => {
     await signedIn(page);
@@ -224,11 +224,16 @@ test.describe('posts', () => {
 
     await page.getByTestId('share-bar-share').click();
     await page.getByTestId('share-bar-print').click();
-    await expect.poll(async () => (await recorded(page)).print.length).toBe(1);
+    await expect.poll(async () => (await recorded(page)).print.length, { timeout: 20_000 }).toBe(1);
     const { share, print } = await recorded(page);
     expect(share[0].url).toMatch(/\/storage\/mitarbeiterzeitung\.pdf$/);
     expect(share[0].title).toMatch(/ - geteilt aus der .+ App$/);
-    expect(print[0].uri).toMatch(/^data:application\/pdf;base64,JVBER/);
+    // The file's pages, drawn by the app as pictures: the browser's own viewer never sees it.
+    expect(print[0].uri).toBeUndefined();
+    expect(print[0].html).toMatch(/^<style>@page\{size:[\d.]+pt [\d.]+pt;margin:0\}/);
+    expect(print[0].html).toMatch(
+      /(<div class="sheet"[^>]*><img src="blob:[^"]+" alt=""><\/div>)+$/,
+    );
     // The lock is lifted once the file has been read.
     await expect(page.getByText(de.pdf_print_prepare)).toHaveCount(0);
   });

@@ -38,3 +38,18 @@ test('the sign-in page loads its icon and compressed, long-cached scripts withou
   expect(entry).toBeDefined();
   expect((await entry!.allHeaders())['content-encoding']).toBe('br');
 });
+
+test('PDF.js is not part of the first load: it comes with the first PDF shown or printed', async ({
+  page,
+}) => {
+  const scripts: Response[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/_expo/static/')) scripts.push(r);
+  });
+  await openApp(page, server);
+  await expect(loginFields(page).email).toBeVisible();
+  const bodies = await Promise.all(scripts.map(async (r) => [r.url(), await r.text()] as const));
+  // An export name of the library's own, kept by the minifier.
+  const withPdfJs = bodies.filter(([, body]) => body.includes('GlobalWorkerOptions'));
+  expect(withPdfJs.map(([url]) => url)).toEqual([]);
+});

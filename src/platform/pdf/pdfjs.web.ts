@@ -114,3 +114,24 @@ export async function pageLinks(doc: PdfDocument, page: PdfPage): Promise<PageLi
   }
   return links;
 }
+
+/**
+ * Draws a page as it prints (the annotations meant for paper, not those for the screen) into
+ * the canvas at `width` by `height` pixels.
+ */
+export function drawPageForPrint(
+  page: PdfPage,
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+): RenderTask {
+  const viewport = page.getViewport({ scale: 1 });
+  canvas.width = width;
+  canvas.height = height;
+  return page.render({
+    canvas,
+    viewport,
+    intent: 'print',
+    transform: [width / viewport.width, 0, 0, height / viewport.height, 0, 0],
+  });
+}
