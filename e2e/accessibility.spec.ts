@@ -131,6 +131,15 @@ const screens: Screen[] = [
   },
   // Beyond the twelve: the controls that show only in some places or states.
   {
+    // The sign-in below it stays in the page: none of its fields may be a Tab stop.
+    name: 'the forgotten password',
+    open: async (page) => {
+      await openApp(page, server);
+      await page.getByTestId('login-forgot').click();
+      await expect(page.getByTestId('forgot-password-email')).toBeVisible();
+    },
+  },
+  {
     name: 'a category with the A-Z index',
     open: async (page) => {
       await fromDrawer(page, 'nav-item-c-az');

@@ -308,3 +308,136 @@ test.describe('390x844: the new-survey button covers nothing of the dashboard', 
     expect(await covered(), 'covered at the end').toEqual([]);
   });
 });
+
+/** Where the focus is: its test id, and whether a screen reader is told it is hidden. */
+function focusIn(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      testId: el?.getAttribute('data-testid') ?? el?.tagName ?? null,
+      hidden: el?.closest('[aria-hidden="true"]') != null,
+    };
+  });
+}
+
+// The stack keeps the entries below the top one in the page: none of them is a Tab stop, the
+// page on top has the focus, and the control that opened it has it back when it goes.
+test.describe('a page on top of another holds the focus, then its opener has it again', () => {
+  const toPost = async (page: Page) => {
+    await signInToHome(page, server);
+    await page.getByTestId('teaser-p-neubau').first().getByText('Richtfest für Haus C').click();
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+  };
+  const cases = [
+    {
+      name: 'the forgotten password over the sign-in',
+      reach: (page: Page) => openApp(page, server),
+      opener: 'login-forgot',
+      top: 'forgot-password-screen',
+      close: 'Escape',
+    },
+    {
+      name: 'the picture zoom over a post',
+      reach: toPost,
+      opener: 'row-image',
+      top: 'image-zoom-close',
+      close: 'Escape',
+    },
+    {
+      name: 'the alert list over the home list',
+      reach: (page: Page) => signInToHome(page, server).then(() => undefined),
+      opener: 'nav-bar-bell',
+      top: 'alert-window',
+      close: 'nav-bar-back',
+    },
+  ];
+  for (const { name, reach, opener, top, close } of cases) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await reach(page);
+      await page.getByTestId(opener).last().focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(top).last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        const now = await focusIn(page);
+        expect(now.hidden, `Tab ${i + 1} reached ${now.testId} on the page below`).toBe(false);
+      }
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.getByTestId(close).last().click();
+      await expect(page.getByTestId(top)).toHaveCount(0);
+      await expect.poll(async () => (await focusIn(page)).testId).toBe(opener);
+    });
+  }
+
+  test('the alert pop-up takes the focus when it comes and closes on Escape', async ({ page }) => {
+    await server.replaceData(sample);
+    await page.setViewportSize(PHONE);
+    await signInToHome(page, server);
+    await expect(page.getByTestId('alert-modal-close')).toBeVisible();
+    await expect.poll(async () => (await focusIn(page)).testId).toBe('alert-modal-close');
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect((await focusIn(page)).hidden, `Tab ${i + 1}`).toBe(false);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('an open menu takes the focus, keeps it, closes on Escape and returns it', () => {
+  const cases = [
+    {
+      menu: 'the post menu',
+      reach: async (page: Page) => {
+        await signInToHome(page, server);
+      },
+      opener: 'post-menu-open-p-kantine',
+      panel: 'post-menu-p-kantine',
+    },
+    {
+      menu: 'the translation menu',
+      reach: async (page: Page) => {
+        await signInToHome(page, server);
+        await page.getByTestId('teaser-p-neubau').first().getByText('Richtfest für Haus C').click();
+        await expect(page.getByTestId('detail-screen')).toBeVisible();
+      },
+      opener: 'language-menu-open',
+      panel: 'language-menu',
+    },
+    {
+      menu: "an event's calendar choice",
+      reach: async (page: Page) => {
+        await signInToHome(page, server);
+        await page.getByTestId('nav-bar-menu').click();
+        await page.getByTestId('nav-item-static-Calendar').click();
+        await page.getByTestId('calendar-event-e-6').click();
+        await expect(page.getByTestId('detail-screen')).toBeVisible();
+      },
+      opener: 'event-share-menu-open',
+      panel: 'event-share-menu',
+    },
+  ];
+  for (const { menu, reach, opener, panel } of cases) {
+    test(menu, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await reach(page);
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      const open = page.getByTestId(panel);
+      await expect(open).toBeVisible();
+      const inMenu = () => open.evaluate((el) => el.contains(document.activeElement));
+      await expect.poll(inMenu).toBe(true);
+      for (const key of [...Array<string>(8).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await inMenu(), `${key} left the open menu`).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(open).toHaveCount(0);
+      await expect.poll(async () => (await focusIn(page)).testId).toBe(opener);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import { setIsEventShareMenuOpenVar } from '../data/state/clientState';
 import type { Event } from '../data/types';
 import { useIsEventShareMenuOpen } from '../data/events/useIsEventShareMenuOpen';
 import { deviceCalendar } from '../platform/deviceCalendar';
+import { MenuPanel } from '../ui/MenuPanel';
 import { tw } from '../ui/tw';
 import { ButtonOpenEventShareMenu } from './ButtonOpenEventShareMenu';
 import { EventShareMenuItemButton } from './EventShareMenuItemButton';
@@ -14,6 +15,8 @@ import { getEventDialogInput, getEventLinkInput, getEventShareUrls } from './eve
 export type EventShareMenuProps = {
   event: Pick<Event, 'id' | 'title' | 'description' | 'start' | 'end' | 'allDay'>;
 };
+
+const closeMenu = () => setIsEventShareMenuOpenVar(false);
 
 // Microsoft's own name for its web calendar of personal accounts.
 const OUTLOOK_PERSONAL = 'Outlook.com';
@@ -41,14 +44,18 @@ export function EventShareMenu({ event }: EventShareMenuProps) {
           accessibilityRole="button"
           accessibilityLabel={t('alert_close')}
           style={tw('absolute top-0 right-0 bottom-0 left-0 z-50')}
-          onPress={() => setIsEventShareMenuOpenVar(false)}
+          onPress={closeMenu}
         />
       ) : null}
       {/* An event without a readable start cannot go into any calendar: no button then. */}
       {urls && dialogInput ? (
         <View style={tw('absolute top-0 right-0 z-50 p-2 items-end')}>
           {openHere ? (
-            <View testID="event-share-menu" style={tw('w-48 py-1 bg-white rounded-lg shadow')}>
+            <MenuPanel
+              testID="event-share-menu"
+              onClose={closeMenu}
+              style={tw('w-48 py-1 bg-white rounded-lg shadow')}
+            >
               {deviceCalendar.available ? (
                 <EventShareMenuItemWrapper>
                   <EventShareMenuItemButton
@@ -86,7 +93,7 @@ export function EventShareMenu({ event }: EventShareMenuProps) {
                   shareUrl={urls.yahoo}
                 />
               </EventShareMenuItemWrapper>
-            </View>
+            </MenuPanel>
           ) : (
             <ButtonOpenEventShareMenu event={event} />
           )}

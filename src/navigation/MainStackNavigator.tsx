@@ -1,6 +1,11 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { i18n } from '../app/i18n';
@@ -10,6 +15,7 @@ import { NavBarLeft } from './header/NavBarLeft';
 import { NavBarRight } from './header/NavBarRight';
 import { NavBarTitle } from './header/NavBarTitle';
 import { closeScreenMenus } from './header/closeScreenMenus';
+import { StackEntry } from './frames/StackEntry';
 import { openRoute, type NavigationHandle } from './navigationActions';
 import { registerNavigator } from './navigatorRegistry';
 import { useOpenLatestAlert } from '../alerts/useOpenLatestAlert';
@@ -36,8 +42,18 @@ const headerLeftBack = (props: HeaderBackButtonProps) => (
 );
 const headerRight = () => <NavBarRight />;
 const headerTitle = (props: Record<string, unknown>) => <NavBarTitle {...props} />;
+// The header of an entry below the top one stays in the page, as its screen does.
+const header = (props: StackHeaderProps) => (
+  <StackEntry part="header">
+    <Header {...props} />
+  </StackEntry>
+);
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <StackEntry part="screen">{children}</StackEntry>
+);
 
 const sharedOptions: StackNavigationOptions = {
+  header,
   headerStyle: [
     tw('bg-tarvo-topbar'),
     { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
@@ -124,6 +140,7 @@ export function MainStackNavigator({
     <MainStack.Navigator
       initialRouteName="Home"
       layout={layout}
+      screenLayout={screenLayout}
       screenOptions={({ route, navigation: entry }) =>
         mainStackEntryOptions(entry.getState().routes[0]?.key === route.key)
       }

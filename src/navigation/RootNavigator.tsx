@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { appConfig } from '../app/appConfig';
 import { useInitOneSignal } from '../account/useInitOneSignal';
+import type { ReactNode } from 'react';
+import { StackEntry } from './frames/StackEntry';
 import { LeftDrawerNavigator } from './LeftDrawerNavigator';
 import { registeringLayout } from './NavigatorRegistration';
 import type { RootStackParamList } from './routes';
@@ -13,6 +15,12 @@ const rootOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
 };
+// Every page above the drawer tree is a modal.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <StackEntry part={route.name === 'LeftDrawerNavigator' ? 'screen' : 'modal'}>
+    {children}
+  </StackEntry>
+);
 const modalOptions = appConfig.navigation.options.alertModal as StackNavigationOptions;
 
 /** The signed-in root stack: the drawer tree and the modal pages above it. */
@@ -23,6 +31,7 @@ export function RootNavigator() {
       initialRouteName="LeftDrawerNavigator"
       screenOptions={rootOptions}
       layout={registeringLayout}
+      screenLayout={screenLayout}
     >
       <RootStack.Screen name="LeftDrawerNavigator" component={LeftDrawerNavigator} />
       {(Object.keys(rootModalScreens) as (keyof typeof rootModalScreens)[]).map((name) => (

@@ -8,6 +8,7 @@ import { useSetReadPost } from '../../data/user/useSetReadPost';
 import { useSetUnreadPost } from '../../data/user/useSetUnreadPost';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DismissArea } from '../../ui/DismissArea';
+import { MenuPanel } from '../../ui/MenuPanel';
 import { tw } from '../../ui/tw';
 import type { TeaserPost } from '../teasers/teaserPost';
 import { ButtonOpenPostMenu } from './ButtonOpenPostMenu';
@@ -56,7 +57,11 @@ export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: P
       {offered ? (
         <View style={tw('absolute top-0 right-0 z-50')}>
           {isOpenHere ? (
-            <View testID={`post-menu-${post.id}`} style={tw('w-48 bg-white rounded-lg shadow')}>
+            <MenuPanel
+              testID={`post-menu-${post.id}`}
+              onClose={closeMenu}
+              style={tw('w-48 bg-white rounded-lg shadow')}
+            >
               {showPostId ? (
                 <PostMenuItemWrapper>
                   <PostId postId={post.postId} big postMenu />
@@ -79,7 +84,7 @@ export function PostMenu({ post, showPostId = false, showHasBeenRead = true }: P
                 title="create_bookmark"
                 callback={() => navigation.navigate('NoteModal', { postId: post.id })}
               />
-            </View>
+            </MenuPanel>
           ) : (
             <ButtonOpenPostMenu post={post} />
           )}

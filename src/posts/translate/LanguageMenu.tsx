@@ -2,10 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useIsLanguageMenuOpen } from '../../data/posts/useIsLanguageMenuOpen';
 import { setIsLanguageMenuOpenVar } from '../../data/state/clientState';
+import { MenuPanel } from '../../ui/MenuPanel';
 import { tw } from '../../ui/tw';
 import { ButtonOpenLanguageMenu } from './ButtonOpenLanguageMenu';
 import { LanguageItem, type LanguageChoice } from './LanguageItem';
 import { languageRows } from './languages';
+
+const closeMenu = () => setIsLanguageMenuOpenVar(false);
 
 export type LanguageMenuProps = {
   callback: (choice: LanguageChoice) => void;
@@ -30,12 +33,13 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
           accessibilityRole="button"
           accessibilityLabel={t('post_menu_close')}
           style={tw('absolute top-0 bottom-0 left-0 right-0 z-50')}
-          onPress={() => setIsLanguageMenuOpenVar(false)}
+          onPress={closeMenu}
         />
       ) : null}
       {isLanguageMenuOpen ? (
-        <View
+        <MenuPanel
           testID="language-menu"
+          onClose={closeMenu}
           // Above every other control of the area, the post menu's button included.
           style={[
             tw('absolute top-0 right-0 w-44 p-3 bg-white rounded-lg shadow'),
@@ -65,7 +69,7 @@ export function LanguageMenu({ callback, loading = false }: LanguageMenuProps) {
               <ActivityIndicator testID="language-menu-spinner" accessibilityLabel={t('loading')} />
             </View>
           ) : null}
-        </View>
+        </MenuPanel>
       ) : null}
     </>
   );

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+/** The inputs of `StackEntry`, shared by its device and browser versions. */
+export type StackEntryProps = {
+  /**
+   * What of the entry this holds: its screen, its header, or the page of a modal, which in
+   * the browser build takes the focus when it comes and closes on Escape.
+   */
+  part: 'screen' | 'header' | 'modal';
+  children: ReactNode;
+};
