@@ -65,6 +65,25 @@ test('forgotten password: unknown address keeps the form, a known one succeeds; 
   await expect(loginFields(page).email).toHaveValue('typed@example.org');
 });
 
+test('forgotten password answered after the time limit: the e-mail is reported sent, sent once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page, server);
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-password-email').fill(ANNA.email);
+  // The test build gives up after 8000 ms; the server sends the e-mail at 11 s.
+  await server.injectFault({ operation: 'forgotPassword', delayMs: 11_000, times: 1 });
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByTestId('forgot-password-message')).toHaveText(
+    de.forgot_password_late_waiting,
+    { timeout: 25_000 },
+  );
+  await page.getByTestId('forgot-password-submit').click({ force: true });
+  await expect(page.getByText(de.forgot_password_success)).toBeVisible({ timeout: 25_000 });
+  expect(await server.requests('forgotPassword')).toHaveLength(1);
+});
+
 test('forced password change: same password refused, success, continue', async ({ page }) => {
   await openApp(page, server);
   await signIn(page, server, JONAS);

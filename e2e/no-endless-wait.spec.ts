@@ -98,7 +98,8 @@ for (const form of forms) {
     await submit.click();
     await expect(page.getByTestId(`${form.submit}-spinner`)).toBeVisible();
     await expect(page.getByTestId(form.message)).toBeVisible(AFTER_TIME_LIMIT);
-    await expect(page.getByTestId(`${form.submit}-spinner`)).toHaveCount(0);
+    // A form of the checked send first says it waits, for one more limit's length.
+    await expect(page.getByTestId(`${form.submit}-spinner`)).toHaveCount(0, AFTER_TIME_LIMIT);
     await submit.click();
     await expect(form.done(page)).toBeVisible();
     expect(await server.requests(form.operation)).toHaveLength(2);

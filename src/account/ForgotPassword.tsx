@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+import type { ForgotPasswordData } from '../data/auth/documents';
+import { useCheckedSend } from '../data/link/useCheckedSend';
 import { ModalWrapper } from '../navigation/frames/ModalWrapper';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ErrorMessage } from '../ui/ErrorMessage';
@@ -14,7 +16,6 @@ import { getGraphQLErrorMessage } from './getGraphQLErrorMessage';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { ServerLogo } from './ServerLogo';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
-import { useSingleFlight } from './useSingleFlight';
 
 export type FormStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -23,32 +24,47 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
-  const [status, setStatus] = useState<FormStatus>('idle');
-  const [message, setMessage] = useState<string | null>(null);
-  const [forgotPassword, { loading, data, error }] = useForgotPasswordMutation();
-  const once = useSingleFlight();
+  const [forgotPassword] = useForgotPasswordMutation();
+  // The e-mail is a change on the server: an answer after the time limit is awaited, and a
+  // press meanwhile sends nothing, so one press never sends two e-mails.
+  const { run, running, outcome } = useCheckedSend();
 
-  useEffect(() => {
-    setMessage(getGraphQLErrorMessage(error));
-  }, [error]);
+  const last = outcome?.outcome ?? null;
+  const answer =
+    last?.status === 'done' || last?.status === 'notConfirmed'
+      ? (last.data as ForgotPasswordData | null)?.forgotPassword
+      : null;
+  let status: FormStatus = 'idle';
+  if (running) status = 'loading';
+  else if (last?.status === 'done') status = 'success';
+  else if (answer?.status === 'EMAIL_NOT_SENT') status = 'error';
 
-  const answer = data?.forgotPassword;
-  useEffect(() => {
-    if (loading) return setStatus('loading');
-    const answerStatus = answer?.status;
-    if (!answerStatus) return setStatus('idle');
-    if (answerStatus === 'EMAIL_SENT') return setStatus('success');
-    if (answerStatus === 'EMAIL_NOT_SENT') {
-      setStatus('error');
-      setMessage(answer?.message ?? null);
+  let message: string | null = null;
+  if (running?.phase === 'waitingLate') message = t('forgot_password_late_waiting');
+  else if (!running && last) {
+    switch (last.status) {
+      case 'refused':
+        message = getGraphQLErrorMessage(last.error);
+        break;
+      case 'notConfirmed':
+        message = answer?.status === 'EMAIL_NOT_SENT' ? (answer.message ?? null) : null;
+        break;
+      case 'failed':
+        message = t('error');
+        break;
+      case 'unknown':
+        // Nothing can read back whether the server sent it: the mailbox tells.
+        message = t('forgot_password_outcome_unknown');
+        break;
     }
-  }, [loading, answer]);
+  }
 
   const handleForgotPassword = () => {
-    if (email === '') return;
-    once(() => {
-      setMessage(null);
-      return forgotPassword({ variables: { email } });
+    if (email === '' || running) return;
+    void run({
+      name: 'forgotPassword',
+      send: (context) => forgotPassword({ variables: { email }, context }),
+      confirms: (data) => data?.forgotPassword?.status === 'EMAIL_SENT',
     });
   };
 
@@ -75,7 +91,7 @@ export function ForgotPassword() {
                   <SubmitButton
                     testID="forgot-password-submit"
                     title={t('forgot_password_button')}
-                    loading={loading}
+                    loading={running !== null}
                     disabled={email === ''}
                     handleClick={handleForgotPassword}
                   />

@@ -6,6 +6,7 @@ import { Providers } from '../../testing/render';
 import type { FakeAnswer } from '../../data/testing/fakeLink';
 import { sessionVar } from '../../data/auth/session';
 import { timedOutWithLateAnswer } from '../../data/testing/lateAnswer';
+import type { LateAnswer } from '../../data/link/httpLink';
 import { de } from '../../app/translations/de';
 import { quietConsole } from '../../testing/console';
 import { PasswordExpired } from '../PasswordExpired';
@@ -99,6 +100,47 @@ describe('forgotten password', () => {
     const element = await screen.findByTestId(shown);
     if (message) expect(element).toHaveTextContent(message);
   });
+
+  const emailSent = {
+    data: { forgotPassword: { __typename: 'StatusPayload', status: 'EMAIL_SENT', message: null } },
+  };
+  test.each<[string, LateAnswer, string, string | null]>([
+    [
+      'a late EMAIL_SENT shows what one in time shows',
+      { outcome: 'answered', result: emailSent },
+      'forgot-password-success',
+      null,
+    ],
+    [
+      'no answer at all says the e-mail may be sent',
+      { outcome: 'none' },
+      'forgot-password-message',
+      de.forgot_password_outcome_unknown,
+    ],
+  ])(
+    'past the time limit the form waits, a press meanwhile sends nothing: %s',
+    async (_name, given, shown, message) => {
+      quietConsole({ log: 'all', error: 'all' });
+      const late = timedOutWithLateAnswer();
+      const { sent } = await show(<PublicRouter />, {
+        forgotPassword: { networkError: late.error },
+      });
+      fireEvent.press(await screen.findByTestId('login-forgot'));
+      fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@x');
+      await act(() => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+      await act(() => settle());
+      expect(screen.getByTestId('forgot-password-message')).toHaveTextContent(
+        de.forgot_password_late_waiting,
+      );
+      await act(() => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+      fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
+      await act(async () => late.give(given));
+      await act(() => settle());
+      const element = await screen.findByTestId(shown);
+      if (message) expect(element).toHaveTextContent(message);
+      expect(operationsSent(sent, 'forgotPassword')).toBe(1);
+    },
+  );
 });
 
 describe('password change', () => {

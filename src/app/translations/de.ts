@@ -73,6 +73,10 @@ export const de = {
   forgot_password_button: 'Link senden',
   forgot_password_success:
     'Wir haben Ihnen einen Link zum Zurücksetzen Ihres Passworts per E-Mail gesendet.',
+  forgot_password_late_waiting:
+    'Der Server hat noch nicht geantwortet. Ob die E-Mail gesendet wurde, zeigt sich, sobald seine Antwort kommt.',
+  forgot_password_outcome_unknown:
+    'Ob die E-Mail gesendet wurde, ist nicht bekannt. Sehen Sie bitte in Ihrem Postfach nach, bevor Sie erneut senden.',
   back_to_login: 'Zurück zur Anmeldung',
 
   change_password: 'Passwort ändern',

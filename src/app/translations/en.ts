@@ -75,6 +75,10 @@ export const en: Record<TranslationKey, string> = {
   forgot_password_button: 'Send link',
   forgot_password_success:
     "We've sent you an password reset link via email. Please check your inbox.",
+  forgot_password_late_waiting:
+    'The server has not answered yet. Whether the email was sent will show as soon as its answer comes.',
+  forgot_password_outcome_unknown:
+    'It is not known whether the email was sent. Please look in your inbox before you send again.',
   back_to_login: 'Back to sign-in',
 
   change_password: 'Change password',

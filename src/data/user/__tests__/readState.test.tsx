@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { RequestTimeoutError } from '../../link/httpLink';
+import { timedOutWithLateAnswer } from '../../testing/lateAnswer';
 import { flush, makeClient } from '../../testing/testClient';
 import { user } from '../../testing/records';
 import { wrapperFor } from '../../../testing/render';
@@ -139,5 +141,32 @@ describe('read-state mutations', () => {
     });
     await flush();
     expect(result.current.read).toBe(false);
+  });
+
+  test('a read mark the server makes after the time limit shows as read once its late answer comes', async () => {
+    const late = timedOutWithLateAnswer();
+    const { client, sentFor } = await makeClient({
+      me: { data: { me: user({ readPosts: ['p1'] }) } },
+      userHasReadPost: { networkError: late.error },
+    });
+    const { result } = renderHook(
+      () => ({ run: useSetReadPost()[0], read: usePostHasBeenRead({ postId: 'p2' }) }),
+      { wrapper: wrapperFor(client) },
+    );
+    await flush();
+    let marked!: Promise<unknown>;
+    act(() => {
+      marked = result.current.run({ variables: { postId: 'p2' } }).catch((error: unknown) => error);
+    });
+    await flush();
+    expect(result.current.read).toBe(false);
+    const userHasReadPost = { __typename: 'User', id: 'u1', readPosts: ['p1', 'p2'] };
+    await act(async () =>
+      late.give({ outcome: 'answered', result: { data: { userHasReadPost } } }),
+    );
+    // The mark still failed at the limit, as its caller learns.
+    expect(await marked).toBeInstanceOf(RequestTimeoutError);
+    await waitFor(() => expect(result.current.read).toBe(true));
+    expect(sentFor('me')).toHaveLength(1);
   });
 });
