@@ -137,10 +137,13 @@ test("a stored sign-in the server forgot, whose sign-out failed once, is left th
   page,
 }) => {
   await signInToHome(page, server);
+  // The app is left first: a later read of the page still open would meet the forgotten token
+  // and spend the failing sign-out before the start under test.
+  await page.goto('about:blank');
   // The server forgets every token; its first sign-out fails.
   await server.replaceData(withAlertsSeen());
   await server.injectFault({ operation: 'logout', status: 500, times: 1 });
-  await page.reload();
+  await page.goto(server.url);
 
   const retry = page.getByTestId('error-screen-retry').last();
   await expect(retry).toBeVisible(SETTLED);
