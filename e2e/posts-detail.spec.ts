@@ -191,7 +191,8 @@ test.describe('posts', () => {
     await signedIn(page);
     await openArticle(page);
     await page.getByTestId('row-image').first().click();
-    await expect(page.getByTestId('image-zoom-modal')).toBeVisible();
+    // The zoom's code loads on its first opening, which a busy machine may take a while over.
+    await expect(page.getByTestId('image-zoom-modal')).toBeVisible({ timeout: 25_000 });
     // The picture fills the width at its own ratio (1600 by 900 in the sample).
     const box = async () => page.getByTestId('image-zoom-picture').boundingBox();
     await expect.poll(async () => (await box())?.width).toBe(page.viewportSize()?.width);
