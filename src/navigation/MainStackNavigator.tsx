@@ -48,8 +48,9 @@ const header = (props: StackHeaderProps) => (
     <Header {...props} />
   </StackEntry>
 );
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <StackEntry part="screen">{children}</StackEntry>
+// The search covers the screen it was opened over like a pop-up: Escape closes it.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <StackEntry part={route.name === 'SearchOverlay' ? 'modal' : 'screen'}>{children}</StackEntry>
 );
 
 const sharedOptions: StackNavigationOptions = {
