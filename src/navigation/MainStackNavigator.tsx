@@ -49,9 +49,14 @@ const header = (props: StackHeaderProps) => (
   </StackEntry>
 );
 // The search covers the screen it was opened over like a pop-up: Escape closes it.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
-  <StackEntry part={route.name === 'SearchOverlay' ? 'modal' : 'screen'}>{children}</StackEntry>
-);
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === 'SearchOverlay' ? (
+    <StackEntry part="modal" escapeFromFields>
+      {children}
+    </StackEntry>
+  ) : (
+    <StackEntry part="screen">{children}</StackEntry>
+  );
 
 const sharedOptions: StackNavigationOptions = {
   header,

@@ -32,7 +32,7 @@ const lostFocus = () => {
  * had the focus and hands the focus back to it when it is on top again. A modal takes the
  * focus when it comes and goes back on Escape.
  */
-export function StackEntry({ part, children }: StackEntryProps) {
+export function StackEntry({ part, escapeFromFields = false, children }: StackEntryProps) {
   const modal = part === 'modal';
   const focused = useIsFocused();
   const navigation = useNavigation();
@@ -96,12 +96,13 @@ export function StackEntry({ part, children }: StackEntryProps) {
       event.preventDefault();
       if (navigation.canGoBack()) navigation.goBack();
     };
-    // A text field keeps its keys from bubbling (react-native-web's `TextInput`): its Escape
-    // is taken on the way down, every other one on the way up, after an open menu's own.
+    // A text field keeps its keys from bubbling (react-native-web's `TextInput`): where the
+    // modal's fields hold nothing to lose, their Escape is taken on the way down; every other
+    // one on the way up, after an open menu's own.
     const inTextField = (event: KeyboardEvent) =>
       event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement;
     const onKeyDownToField = (event: KeyboardEvent) => {
-      if (inTextField(event)) onKeyDown(event);
+      if (escapeFromFields && inTextField(event)) onKeyDown(event);
     };
     const onKeyDownUp = (event: KeyboardEvent) => {
       if (!inTextField(event)) onKeyDown(event);
@@ -112,7 +113,7 @@ export function StackEntry({ part, children }: StackEntryProps) {
       document.removeEventListener('keydown', onKeyDownToField, true);
       document.removeEventListener('keydown', onKeyDownUp);
     };
-  }, [modal, focused, navigation]);
+  }, [modal, focused, navigation, escapeFromFields]);
 
   return (
     <View
