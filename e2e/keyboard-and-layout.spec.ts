@@ -76,6 +76,27 @@ test.describe('the closed drawers are out of the focus order', () => {
   }
 });
 
+test('the banner of pinned items is one Tab stop: the items it hides are none', async ({
+  page,
+}) => {
+  await server.replaceData(sample);
+  await page.setViewportSize(PHONE);
+  await signInToHome(page, server);
+  await page.getByTestId('alert-modal-close').click();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  await page.getByTestId('nav-bar-user-menu').focus();
+  const banner: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focusIn(page);
+    expect(now.hidden, `Tab ${i + 1} reached ${now.testId}, hidden from screen readers`).toBe(
+      false,
+    );
+    if (String(now.testId).startsWith('alert-banner-item-')) banner.push(String(now.testId));
+  }
+  expect(banner).toHaveLength(1);
+});
+
 test.describe('an open drawer holds the focus until it closes, then the opener has it again', () => {
   const cases = [
     { drawer: 'left-drawer', opener: 'nav-bar-menu', close: 'Escape', first: 'left-drawer-close' },
@@ -351,8 +372,21 @@ test.describe('a page on top of another holds the focus, then its opener has it 
       top: 'alert-window',
       close: 'nav-bar-back',
     },
+    {
+      // Its opener stood in the drawer, which has closed: where the focus goes is not asked.
+      name: 'the search over the home list',
+      reach: async (page: Page) => {
+        await signInToHome(page, server);
+        await page.getByTestId('nav-bar-menu').click();
+        await expect(page.getByTestId('left-drawer')).toBeInViewport({ ratio: 0.9 });
+      },
+      opener: 'left-drawer-search',
+      top: 'search-overlay',
+      close: 'Escape',
+      back: null,
+    },
   ];
-  for (const { name, reach, opener, top, close } of cases) {
+  for (const { name, reach, opener, top, close, back } of cases) {
     test(name, async ({ page }) => {
       await page.setViewportSize(PHONE);
       await reach(page);
@@ -368,7 +402,7 @@ test.describe('a page on top of another holds the focus, then its opener has it 
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.getByTestId(close).last().click();
       await expect(page.getByTestId(top)).toHaveCount(0);
-      await expect.poll(async () => (await focusIn(page)).testId).toBe(opener);
+      if (back !== null) await expect.poll(async () => (await focusIn(page)).testId).toBe(opener);
     });
   }
 

@@ -115,3 +115,16 @@ test('the post menu bookmarks a post; the bookmark opens its post', async ({ pag
   const read = await server.waitForRequests('UserHasReadPost');
   expect(read.at(-1)?.variables).toEqual({ postId: 'p-sommerfest' });
 });
+
+test('Escape typed in the note field keeps the modal and what was typed', async ({ page }) => {
+  await openNotes(page);
+  await page.getByTestId('new-note-button').click();
+  await expect(modal(page)).toBeVisible();
+  const input = page.getByTestId('note-input');
+  await input.fill('Noch nicht gespeichert');
+  await input.press('Escape');
+  // A key the field passes on would have closed the modal by now: the stack goes back at once.
+  await page.waitForLoadState('networkidle');
+  await expect(modal(page)).toBeVisible();
+  await expect(input).toHaveValue('Noch nicht gespeichert');
+});

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Text, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { setIsEventShareMenuOpenVar, setIsPostMenuOpenVar } from '../data/state/clientState';
@@ -48,30 +49,61 @@ export function handlePressAlert(navigation: AppNavigation, alert: Alert): void 
   navigation.navigate('AlertModal', { alertId: alert.id });
 }
 
+/**
+ * The carousel marks the items out of view `aria-hidden` only, which the browser still reaches
+ * by Tab: there an item is `inert` while the carousel hides it.
+ */
+function useInertWhileHidden(ref: React.RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    const carousel = node?.closest('[data-testid="alert-carousel"]');
+    if (!node || !carousel) return;
+    const apply = () => {
+      let hidden = false;
+      for (let el = node.parentElement; el && el !== carousel; el = el.parentElement)
+        if (el.getAttribute('aria-hidden') === 'true') hidden = true;
+      node.inert = hidden;
+    };
+    apply();
+    const observer = new MutationObserver(apply);
+    observer.observe(carousel, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
 function AlertCarouselItem({ item, index }: { item: BannerItem; index: number }) {
   const navigation = useAppNavigation();
+  const frame = useRef<View>(null);
+  useInertWhileHidden(frame);
   const isAlert = item.kind === 'Alert';
   const onPress = () =>
     item.kind === 'Alert'
       ? handlePressAlert(navigation, item.record)
       : handlePressEvent(navigation, item.record);
   return (
-    <ScaleOnPress
-      testID={`alert-banner-item-${item.kind.toLowerCase()}-${item.record.id}-${index}`}
-      onPress={onPress}
-      style={tw('h-10 w-full flex-row items-center px-4')}
-    >
-      <View style={tw('w-6 h-6 mr-3 rounded bg-white items-center justify-center')}>
-        {isAlert ? (
-          <SpeakerPhoneIcon w="w-4" h="h-4" color="text-tarvo-alert" />
-        ) : (
-          <CalendarIcon w="w-4" h="h-4" color="text-tarvo-alert" />
-        )}
-      </View>
-      <Text numberOfLines={1} style={tw('flex-1 font-secondary text-base text-white')}>
-        {item.record.title ?? ''}
-      </Text>
-    </ScaleOnPress>
+    <View ref={frame}>
+      <ScaleOnPress
+        testID={`alert-banner-item-${item.kind.toLowerCase()}-${item.record.id}-${index}`}
+        onPress={onPress}
+        style={tw('h-10 w-full flex-row items-center px-4')}
+      >
+        <View style={tw('w-6 h-6 mr-3 rounded bg-white items-center justify-center')}>
+          {isAlert ? (
+            <SpeakerPhoneIcon w="w-4" h="h-4" color="text-tarvo-alert" />
+          ) : (
+            <CalendarIcon w="w-4" h="h-4" color="text-tarvo-alert" />
+          )}
+        </View>
+        <Text numberOfLines={1} style={tw('flex-1 font-secondary text-base text-white')}>
+          {item.record.title ?? ''}
+        </Text>
+      </ScaleOnPress>
+    </View>
   );
 }
 

@@ -48,9 +48,15 @@ const header = (props: StackHeaderProps) => (
     <Header {...props} />
   </StackEntry>
 );
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <StackEntry part="screen">{children}</StackEntry>
-);
+// The search covers the screen it was opened over like a pop-up: Escape closes it.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === 'SearchOverlay' ? (
+    <StackEntry part="modal" escapeFromFields>
+      {children}
+    </StackEntry>
+  ) : (
+    <StackEntry part="screen">{children}</StackEntry>
+  );
 
 const sharedOptions: StackNavigationOptions = {
   header,

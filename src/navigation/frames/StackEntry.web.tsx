@@ -32,7 +32,7 @@ const lostFocus = () => {
  * had the focus and hands the focus back to it when it is on top again. A modal takes the
  * focus when it comes and goes back on Escape.
  */
-export function StackEntry({ part, children }: StackEntryProps) {
+export function StackEntry({ part, escapeFromFields = false, children }: StackEntryProps) {
   const modal = part === 'modal';
   const focused = useIsFocused();
   const navigation = useNavigation();
@@ -89,21 +89,41 @@ export function StackEntry({ part, children }: StackEntryProps) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       const now = document.activeElement;
-      // A menu or drawer that holds the focus elsewhere keeps its own Escape.
-      if (now && now !== document.body && !root.contains(now)) return;
+      // A menu or drawer that holds the focus elsewhere keeps its own Escape; the header over
+      // a modal of the main stack (the search) is the modal's own.
+      const inOwnHeader = now?.closest('[data-stack-header]') != null && !now.closest('[inert]');
+      if (now && now !== document.body && !root.contains(now) && !inOwnHeader) return;
       event.preventDefault();
       if (navigation.canGoBack()) navigation.goBack();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [modal, focused, navigation]);
+    // A text field keeps its keys from bubbling (react-native-web's `TextInput`): where the
+    // modal's fields hold nothing to lose, their Escape is taken on the way down; every other
+    // one on the way up, after an open menu's own.
+    const inTextField = (event: KeyboardEvent) =>
+      event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement;
+    const onKeyDownToField = (event: KeyboardEvent) => {
+      if (escapeFromFields && inTextField(event)) onKeyDown(event);
+    };
+    const onKeyDownUp = (event: KeyboardEvent) => {
+      if (!inTextField(event)) onKeyDown(event);
+    };
+    document.addEventListener('keydown', onKeyDownToField, true);
+    document.addEventListener('keydown', onKeyDownUp);
+    return () => {
+      document.removeEventListener('keydown', onKeyDownToField, true);
+      document.removeEventListener('keydown', onKeyDownUp);
+    };
+  }, [modal, focused, navigation, escapeFromFields]);
 
   return (
     <View
       ref={ref as never}
       // A header keeps its own height; a screen fills its card.
       style={part === 'header' ? undefined : tw('flex-1')}
-      {...({ inert: !focused } as object)}
+      {...({
+        inert: !focused,
+        dataSet: part === 'header' ? { stackHeader: 'true' } : undefined,
+      } as object)}
     >
       {children}
     </View>
