@@ -1,23 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { focusQuietly, focusStops, keepTabInside } from './focusStops';
 import type { MenuPanelProps } from './menuPanelProps';
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
-}
-
-const focusQuietly = (el: HTMLElement) => el.focus({ preventScroll: true });
 
 /**
  * The panel of an open menu in the browser. Opened from the keyboard, a menu whose open button
@@ -37,7 +21,7 @@ export function MenuPanel({ onClose, testID, style, children }: MenuPanelProps) 
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
     const place = panel.parentElement;
-    const first = focusables(panel)[0];
+    const first = focusStops(panel)[0];
     if (first) focusQuietly(first);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -50,20 +34,7 @@ export function MenuPanel({ onClose, testID, style, children }: MenuPanelProps) 
         return;
       }
       if (event.key !== 'Tab') return;
-      const stops = focusables(panel);
-      if (stops.length === 0) return;
-      const at = stops.indexOf(now as HTMLElement);
-      const next = event.shiftKey
-        ? at <= 0
-          ? stops[stops.length - 1]
-          : null
-        : at === -1 || at === stops.length - 1
-          ? stops[0]
-          : null;
-      if (next) {
-        event.preventDefault();
-        focusQuietly(next);
-      }
+      keepTabInside(event, panel);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
@@ -78,7 +49,7 @@ export function MenuPanel({ onClose, testID, style, children }: MenuPanelProps) 
           opener?.isConnected && !opener.closest('[inert]')
             ? opener
             : place?.isConnected
-              ? focusables(place)[0]
+              ? focusStops(place)[0]
               : undefined;
         if (target) focusQuietly(target);
       });

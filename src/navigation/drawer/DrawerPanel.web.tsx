@@ -1,25 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { focusQuietly, focusStops, keepTabInside } from '../../ui/focusStops';
 import { tw } from '../../ui/tw';
 import type { DrawerPanelProps } from './drawerPanelProps';
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-function focusables(panel: HTMLElement): HTMLElement[] {
-  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
-}
-
-// The panel slides in while it takes the focus: scrolling it into view would shift the page.
-const focusQuietly = (el: HTMLElement) => el.focus({ preventScroll: true });
 
 /**
  * The root of a drawer's content in the browser. The drawer layout only moves a closed panel
@@ -52,7 +35,7 @@ export function DrawerPanel({ open, onClose, testID, children }: DrawerPanelProp
     }
     const active = document.activeElement;
     openerRef.current = active instanceof HTMLElement && !panel.contains(active) ? active : null;
-    const first = focusables(panel)[0];
+    const first = focusStops(panel)[0];
     if (first) focusQuietly(first);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -65,20 +48,7 @@ export function DrawerPanel({ open, onClose, testID, children }: DrawerPanelProp
         return;
       }
       if (event.key !== 'Tab') return;
-      const stops = focusables(panel);
-      if (stops.length === 0) return;
-      const at = stops.indexOf(now as HTMLElement);
-      const next = event.shiftKey
-        ? at <= 0
-          ? stops[stops.length - 1]
-          : null
-        : at === -1 || at === stops.length - 1
-          ? stops[0]
-          : null;
-      if (next) {
-        event.preventDefault();
-        focusQuietly(next);
-      }
+      keepTabInside(event, panel);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

@@ -1,22 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { focusStops } from '../../ui/focusStops';
 import { tw } from '../../ui/tw';
 import type { StackEntryProps } from './stackEntryProps';
 
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-const firstFocusable = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
+const firstFocusable = (root: HTMLElement) => focusStops(root)[0];
 
 // Nowhere, or on an entry that is going (the back button of the screen that closes).
 const lostFocus = () => {
